@@ -1,0 +1,49 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { catchError, throwError } from 'rxjs';
+
+import { contentEndpoint } from './endpoint';
+
+/** A transport failure (no connection, time-out, an HTTP status that is not a success). */
+export class NetworkError extends Error {
+  constructor(cause: unknown) {
+    const detail = cause instanceof Error ? cause.message : String(cause);
+    super(`Network error: ${detail}`, { cause });
+    this.name = 'NetworkError';
+  }
+}
+
+/** Whether an error means the content API could not be reached. */
+export function isNetworkError(error: unknown): boolean {
+  return error instanceof Error && error.message.includes('Network');
+}
+
+// Browsers say "Failed to fetch", native platforms "Network request failed", an HTTP error names
+// its status: every failure of the transport is reported the same way.
+const transportErrors = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    catchError((error: unknown) =>
+      throwError(() =>
+        CombinedGraphQLErrors.is(error) || error instanceof NetworkError
+          ? error
+          : new NetworkError(error),
+      ),
+    ),
+  ),
+);
+
+export function createClient(uri: string = contentEndpoint()): ApolloClient {
+  return new ApolloClient({
+    link: ApolloLink.from([transportErrors, new HttpLink({ uri })]),
+    cache: new InMemoryCache(),
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-first' },
+      query: { fetchPolicy: 'cache-first' },
+    },
+  });
+}
+
+/** The app's content client: built once by the root, emptied by the day rollover. */
+export function createContentClient(): ApolloClient {
+  return createClient();
+}

@@ -1,0 +1,80 @@
+import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Font from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createContentClient } from '../api/client';
+import { DrawerScreens } from '../navigation/DrawerScreens';
+import { dispatch, resetAndNavigate, resetToHome } from '../navigation/navigation';
+import { MediaProvider } from '../screens/media/MediaState';
+import { NotificationProvider } from '../screens/notifications/NotificationState';
+import { createRolloverHandler } from './dayRollover';
+import { applyDisplaySettings } from './displaySettings';
+import { RootErrorBoundary } from './ErrorScreens';
+import { setPresentationPolicy, subscribeToNotificationTaps } from './pushNotifications';
+
+applyDisplaySettings();
+
+const FONTS = {
+  'Vollkorn-Regular': require('../../assets/fonts/Vollkorn-Regular.ttf'),
+  'CrimsonText-Italic': require('../../assets/fonts/CrimsonText-Italic.ttf'),
+};
+
+/** The root: error boundary, content client, media and notification state, then navigation. */
+function AppRoot() {
+  const [client] = useState(() => {
+    setPresentationPolicy();
+    return createContentClient();
+  });
+
+  useEffect(() => {
+    const unsubscribeTaps = subscribeToNotificationTaps(() =>
+      resetAndNavigate('Notifications', { resourceID: null }),
+    );
+    const onChange = createRolloverHandler(AppState.currentState ?? 'active', {
+      store: AsyncStorage,
+      clearCache: () => client.clearStore(),
+      goHome: () => dispatch(resetToHome()),
+    });
+    const appState = AppState.addEventListener('change', (state) => {
+      void onChange(state);
+    });
+    // Nothing waits for the display fonts; a font that fails to load is not reported.
+    Font.loadAsync(FONTS).catch(() => {});
+    return () => {
+      unsubscribeTaps();
+      appState.remove();
+    };
+  }, [client]);
+
+  return (
+    <RootErrorBoundary>
+      <ApolloProvider client={client}>
+        <MediaProvider>
+          <NotificationProvider>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <SafeAreaProvider>
+                <StatusBar style="light" />
+                <DrawerScreens />
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          </NotificationProvider>
+        </MediaProvider>
+      </ApolloProvider>
+    </RootErrorBoundary>
+  );
+}
+
+// Test builds of the web app (EXPO_PUBLIC_E2E=1) can show a gallery page instead, asked for by URL.
+function testGallery(): (() => React.JSX.Element) | null {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return null;
+  const gallery = new URLSearchParams(window.location?.search ?? '').get('gallery');
+  if (gallery === 'icons') return require('../icons/IconGallery').IconGallery;
+  return null;
+}
+
+export const App = testGallery() ?? AppRoot;

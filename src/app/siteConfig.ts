@@ -1,0 +1,61 @@
+import Constants from 'expo-constants';
+
+// The build's site record, fixed when the app was built (app.config.ts checks it) and read once.
+export type SiteConfig = {
+  siteID: number;
+  appDesign: 1 | 2 | 3;
+  hasFeaturedEvents: boolean;
+  churchShortName: string;
+  churchLongName: string;
+  headerColor: string;
+  accentColor: string;
+  eas: { projectId?: string };
+};
+
+export type BuildSettings = {
+  contentEndpoint: string;
+  testContentEndpoint: string;
+  pushRelayBase: string;
+  mapServiceBase: string;
+};
+
+type Extra = SiteConfig & {
+  build: BuildSettings;
+  paletteOverride: Record<string, unknown>;
+  fontOverride: Record<string, unknown>;
+};
+
+function readExtra(): Extra {
+  const site = (Constants.expoConfig?.extra as { site?: Extra } | undefined)?.site;
+  if (!site) throw new Error('The build carries no site configuration (see app.config.ts).');
+  return site;
+}
+
+const extra = readExtra();
+
+/** Browser tests of the web build may ask for another home design with ?design=N. */
+function e2eDesign(design: 1 | 2 | 3): 1 | 2 | 3 {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return design;
+  const asked = new URLSearchParams(window.location?.search ?? '').get('design');
+  return asked === '1' || asked === '2' || asked === '3' ? (Number(asked) as 1 | 2 | 3) : design;
+}
+
+export const siteConfig: SiteConfig = Object.freeze({
+  siteID: extra.siteID,
+  appDesign: e2eDesign(extra.appDesign),
+  hasFeaturedEvents: extra.hasFeaturedEvents === true,
+  churchShortName: extra.churchShortName,
+  churchLongName: extra.churchLongName,
+  headerColor: extra.headerColor ?? '',
+  accentColor: extra.accentColor ?? '',
+  eas: extra.eas ?? {},
+});
+
+export const buildSettings: BuildSettings = Object.freeze({ ...extra.build });
+export const paletteOverride: Record<string, unknown> = extra.paletteOverride ?? {};
+export const fontOverride: Record<string, unknown> = extra.fontOverride ?? {};
+
+/** The build's version text, shown by the diagnostics screen. */
+export const version: string = Constants.expoConfig?.version ?? '0.0.0';
+
+export const { siteID } = siteConfig;

@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+
+import { MediaPlayer } from '../screens/media/MediaPlayer';
+import { OnboardingScreen, type OnboardingProps } from '../screens/notifications/OnboardingScreen';
+import { FooterTabBar } from './FooterTabBar';
+import { ROUTE_TABLE } from './routeTable';
+import type { RootStackParamList, ScreenProps } from './types';
+
+LogBox.ignoreLogs(['Error: Native splash screen is already hidden.']);
+
+export const EVER_OPENED_KEY = 'everOpened';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The stack of screens, with the footer tab bar and the media player below it. */
+export function AppScreens() {
+  const [everOpened, setEverOpened] = useState(false);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    // The key is written before the user answers onboarding: the next start goes home anyway.
+    (async () => {
+      const stored = await AsyncStorage.getItem(EVER_OPENED_KEY);
+      if (!live) return;
+      if (stored !== null) setEverOpened(true);
+      else await AsyncStorage.setItem(EVER_OPENED_KEY, 'true');
+      if (live) setReady(true);
+    })().catch(() => {
+      // Without the check's result the stack is not drawn.
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.column}>
+      {ready ? (
+        <View style={styles.stack}>
+          <Stack.Navigator
+            initialRouteName={everOpened ? 'Home' : 'Onboarding'}
+            screenOptions={{
+              headerLeft: () => null,
+              headerTitleAlign: 'center',
+              gestureEnabled: false,
+            }}
+          >
+            {ROUTE_TABLE.map((route) =>
+              route.name === 'Onboarding' ? (
+                <Stack.Screen key={route.name} name="Onboarding" options={{ headerShown: false }}>
+                  {(props: ScreenProps<'Onboarding'>) => (
+                    <OnboardingScreen
+                      {...(props as OnboardingProps)}
+                      setEverOpened={setEverOpened}
+                    />
+                  )}
+                </Stack.Screen>
+              ) : (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.component as React.ComponentType<object>}
+                  initialParams={route.initialParams}
+                />
+              ),
+            )}
+          </Stack.Navigator>
+        </View>
+      ) : (
+        <View style={styles.stack} />
+      )}
+      {everOpened ? (
+        <>
+          <FooterTabBar />
+          <MediaPlayer />
+        </>
+      ) : (
+        <FooterTabBar hidden />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, flexDirection: 'column' },
+  stack: { flex: 1 },
+});
