@@ -1,11 +1,12 @@
 import type { DocumentNode } from 'graphql';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useQuery, skipToken } from '@apollo/client/react';
 import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
 
 import { NetworkOffline, ResourceNotFound } from '../app/ErrorScreens';
 import { Colors } from '../theme';
+import { afterInteractions } from './afterInteractions';
 import { NetworkError, isNetworkError } from './client';
 
 export type Variables = Record<string, unknown>;
@@ -59,8 +60,8 @@ export function CachedQuery<TData>({
   const [interactionsComplete, setInteractionsComplete] = useState(useInteractionManager);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setInteractionsComplete(true));
-    return () => task.cancel();
+    // Also when the flag is already set: the step simply sets it again.
+    return afterInteractions(() => setInteractionsComplete(true));
   }, []);
 
   const result = useQuery<TData, Variables>(
@@ -73,18 +74,21 @@ export function CachedQuery<TData>({
   const ok = finished && !error && data !== undefined;
 
   // The last good answer for these inputs stays on screen when the network fails later.
-  const inputsKey = `${JSON.stringify(variables ?? {})}`;
-  const lastGood = useRef<{ query: DocumentNode; key: string; data: TData } | null>(null);
-  if (ok) lastGood.current = { query, key: inputsKey, data: data as TData };
+  const inputsKey = JSON.stringify(variables ?? {});
+  const [lastGood, setLastGood] = useState<{ query: DocumentNode; key: string; data: TData }>();
+  if (ok && lastGood?.data !== data) setLastGood({ query, key: inputsKey, data: data as TData });
   const staleData =
-    lastGood.current && lastGood.current.query === query && lastGood.current.key === inputsKey
-      ? lastGood.current.data
-      : undefined;
+    lastGood && lastGood.query === query && lastGood.key === inputsKey ? lastGood.data : undefined;
+
+  const onCompletedRef = useRef(onCompleted);
+  const refetchRef = useRef(result.refetch);
+  useEffect(() => {
+    onCompletedRef.current = onCompleted;
+    refetchRef.current = result.refetch;
+  });
 
   // onCompleted: once per completed answer, however often this component draws.
   const reported = useRef<unknown>(undefined);
-  const onCompletedRef = useRef(onCompleted);
-  onCompletedRef.current = onCompleted;
   useEffect(() => {
     if (ok && reported.current !== data) {
       reported.current = data;
@@ -95,8 +99,6 @@ export function CachedQuery<TData>({
   // Refresh after each drawn answer, except an answer that a refresh itself delivered.
   const previousData = useRef<unknown>(undefined);
   const pendingRefresh = useRef<{ startData: unknown } | null>(null);
-  const refetchRef = useRef(result.refetch);
-  refetchRef.current = result.refetch;
   useEffect(() => {
     const changed = previousData.current !== data;
     previousData.current = data;
@@ -132,11 +134,14 @@ export function CachedQuery<TData>({
   if (error) {
     const stale = data ?? staleData;
     if (isNetworkError(error) && stale !== undefined) {
+      let drawn: ReactNode = null;
+      let failed = false;
       try {
-        return <>{renderer({ data: stale, error, loading: false, refetch: refetchOperation })}</>;
+        drawn = renderer({ data: stale, error, loading: false, refetch: refetchOperation });
       } catch {
-        return <NetworkOffline refetch={refetchOperation} />;
+        failed = true;
       }
+      return failed ? <NetworkOffline refetch={refetchOperation} /> : <>{drawn}</>;
     }
     if (isClientError(error)) {
       return <ResourceNotFound error={error} query={query} variables={variables} />;

@@ -32,10 +32,13 @@ const transportErrors = new ApolloLink((operation, forward) =>
   ),
 );
 
-export function createClient(uri: string = contentEndpoint()): ApolloClient {
+export type ClientOptions = { uri?: string; fetch?: typeof fetch };
+
+export function createClient({ uri = contentEndpoint(), fetch }: ClientOptions = {}): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([transportErrors, new HttpLink({ uri })]),
+    link: ApolloLink.from([transportErrors, new HttpLink({ uri, fetch })]),
     cache: new InMemoryCache(),
+    devtools: { enabled: false },
     defaultOptions: {
       watchQuery: { fetchPolicy: 'cache-first' },
       query: { fetchPolicy: 'cache-first' },

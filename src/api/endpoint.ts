@@ -11,9 +11,12 @@ export const TEST_SITE_ID = 6050;
 export function contentEndpoint(
   forSite: number = siteID,
   settings: { contentEndpoint: string; testContentEndpoint: string } = buildSettings,
-  pageAddress: string | undefined = typeof window !== 'undefined' ? window.location?.href : undefined,
+  pageAddress: string | undefined = typeof window !== 'undefined'
+    ? window.location?.href
+    : undefined,
 ): string {
-  const configured = forSite === TEST_SITE_ID ? settings.testContentEndpoint : settings.contentEndpoint;
+  const configured =
+    forSite === TEST_SITE_ID ? settings.testContentEndpoint : settings.contentEndpoint;
   if (/^https?:\/\//i.test(configured) || !pageAddress) return configured;
   return new URL(configured, pageAddress).toString();
 }

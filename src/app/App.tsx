@@ -73,6 +73,8 @@ function AppRoot() {
 function testGallery(): (() => React.JSX.Element) | null {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return null;
   const gallery = new URLSearchParams(window.location?.search ?? '').get('gallery');
+  // Loaded only in test builds, so the gallery never weighs on the app.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   if (gallery === 'icons') return require('../icons/IconGallery').IconGallery;
   return null;
 }

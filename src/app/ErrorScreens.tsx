@@ -84,8 +84,7 @@ type ResourceNotFoundProps = {
   variables?: unknown;
 };
 
-const NOT_FOUND_TEXT =
-  'The app resource you requested is unavailable. Tap this box to go home.';
+const NOT_FOUND_TEXT = 'The app resource you requested is unavailable. Tap this box to go home.';
 
 /** Stands in for content that failed for any other reason; a tap restarts the app. */
 export function ResourceNotFound(_props: ResourceNotFoundProps) {

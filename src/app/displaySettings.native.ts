@@ -4,7 +4,9 @@
 import { createElement, type ComponentType } from 'react';
 import { LogBox } from 'react-native';
 
-type Wrappable = { default: ComponentType<{ allowFontScaling?: boolean }> & { displayName?: string } };
+type Wrappable = {
+  default: ComponentType<{ allowFontScaling?: boolean }> & { displayName?: string };
+};
 
 function withoutFontScaling(mod: Wrappable, name: string) {
   const Original = mod.default;
@@ -15,6 +17,7 @@ function withoutFontScaling(mod: Wrappable, name: string) {
   mod.default = NoScaling;
 }
 
+/* eslint-disable @typescript-eslint/no-require-imports -- the modules themselves are patched */
 export function applyDisplaySettings(): void {
   LogBox.ignoreLogs(['YellowBox has been replaced with LogBox.']);
   withoutFontScaling(require('react-native/Libraries/Text/Text') as Wrappable, 'Text');

@@ -21,12 +21,24 @@ export function push(name: RouteName, params?: RouteParams): void {
 
 /** The action that puts the stack back to its home route alone. */
 export function resetToHome(): NavigationAction {
-  return CommonActions.reset({ index: 0, routes: [{ name: 'Home', params: { resourceID: null } }] });
+  return CommonActions.reset({
+    index: 0,
+    routes: [{ name: 'Home', params: { resourceID: null } }],
+  });
+}
+
+/**
+ * Navigate as the app means it: back to the topmost route of that name when the stack holds one
+ * (dropping the routes above it, its parameters set to its initial ones overlaid by these),
+ * otherwise a new route on top.
+ */
+export function navigateAction(name: RouteName, params?: RouteParams): NavigationAction {
+  return CommonActions.navigate(name, params, { pop: true });
 }
 
 /** Puts the stack back to "Home", then navigates to the route on top of it. */
 export function resetAndNavigate(name: RouteName, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(resetToHome());
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(navigateAction(name, params));
 }

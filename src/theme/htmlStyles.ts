@@ -72,7 +72,12 @@ export function buildHtmlStyles(
       h4: heading(colors, fonts.heavy, '800', 17, 28),
       h5: { ...heading(colors, fonts.medium, '500', 17, 24.5), letterSpacing: 3.4 },
       h6: heading(colors, fonts.heavy, '800', 17, 24.5),
-      hr: { borderColor: colors.HTML.horizontalRuler, borderWidth: 1, marginTop: 10, marginBottom: 20 },
+      hr: {
+        borderColor: colors.HTML.horizontalRuler,
+        borderWidth: 1,
+        marginTop: 10,
+        marginBottom: 20,
+      },
       blockquote: {
         color: colors.HTML.blockquote,
         fontFamily: fonts.book,

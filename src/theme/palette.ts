@@ -1,5 +1,5 @@
 // The app's palette, derived from the two brand colours and the home design. Pure: no React Native.
-import chroma from 'chroma-js';
+import chroma, { blend } from 'chroma-js';
 import deepmerge from 'deepmerge';
 
 export type PaletteInput = {
@@ -16,7 +16,7 @@ const orDefault = (value: string | null | undefined, fallback: string) =>
 
 /** Multiply-blend of the accent with #EBE7B1, brightened by 0.5: the tone of the app's buttons. */
 export function buttonTone(accent: string): string {
-  return chroma.blend(accent, 'EBE7B1', 'multiply').brighten(0.5).hex();
+  return blend(accent, 'EBE7B1', 'multiply').brighten(0.5).hex();
 }
 
 export function buildBasePalette(accent: string, header: string) {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { navigateAction } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { Colors, Fonts } from '../../theme';
 
@@ -11,7 +12,7 @@ export type OnboardingProps = ScreenProps<'Onboarding'> & {
 export function OnboardingScreen({ navigation, setEverOpened }: OnboardingProps) {
   const _onContinue = () => {
     setEverOpened(true);
-    navigation.navigate('Home');
+    navigation.dispatch(navigateAction('Home'));
   };
   return (
     <View style={styles.area} testID="screen-Onboarding">

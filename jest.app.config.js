@@ -1,0 +1,32 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages that ship untranspiled sources and must go through Babel.
+const transpiled = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@native-html',
+  '@jsamr',
+  'react-native-reanimated-carousel',
+  'react-native-calendars',
+  '@shopify/flash-list',
+  'react-native-svg',
+];
+
+module.exports = {
+  ...expoPreset,
+  displayName: 'app',
+  rootDir: __dirname,
+  setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest.setup.js'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,mjs}'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transpiled.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

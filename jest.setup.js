@@ -1,0 +1,77 @@
+/* global jest */
+// Test doubles for the native parts of the app: what a component test needs to render.
+const mockSiteConfigFile = require('./site.config.json');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+// The build's site record, as app.config.ts hands it to the app.
+jest.mock('expo-constants', () => {
+  const config = {
+    name: 'test',
+    slug: 'church-app',
+    version: '1.0.0',
+    extra: {
+      site: {
+        siteID: mockSiteConfigFile.siteID,
+        appDesign: mockSiteConfigFile.appDesign,
+        hasFeaturedEvents: mockSiteConfigFile.hasFeaturedEvents === true,
+        churchShortName: mockSiteConfigFile.churchShortName,
+        churchLongName: mockSiteConfigFile.churchLongName,
+        headerColor: mockSiteConfigFile.headerColor ?? '',
+        accentColor: mockSiteConfigFile.accentColor ?? '',
+        eas: mockSiteConfigFile.eas ?? {},
+        build: mockSiteConfigFile.build,
+        paletteOverride: mockSiteConfigFile.paletteOverride ?? {},
+        fontOverride: mockSiteConfigFile.fontOverride ?? {},
+      },
+    },
+  };
+  const constants = { expoConfig: config, systemFonts: [], executionEnvironment: 'standalone' };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// A player that records what it is asked to do.
+jest.mock('expo-audio', () => {
+  const React = require('react');
+  const player = {
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    replace: jest.fn(),
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    remove: jest.fn(),
+  };
+  const status = {
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    isBuffering: false,
+    isLoaded: false,
+  };
+  return {
+    __mockPlayer: player,
+    __mockStatus: status,
+    useAudioPlayer: () => player,
+    useAudioPlayerStatus: () => React.useMemo(() => ({ ...status }), []),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  };
+});

@@ -1,0 +1,102 @@
+// Reads and checks the build's site configuration. Used by app.config.ts at build time and by the
+// demo server's seed, so both agree on the church a build serves. A build for a church with a
+// missing or wrong key stops here, with a message that names the key.
+const { readFileSync } = require('node:fs');
+const { isAbsolute, resolve } = require('node:path');
+
+const COLOUR = /^#[0-9a-fA-F]{6}$/;
+
+const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** @param {unknown} raw @param {string} [source] @returns {import('./siteConfigFile').SiteConfigFile} */
+function checkSiteConfig(raw, source = 'site configuration') {
+  const fail = (key, why) => {
+    throw new Error(`${source}: "${key}" ${why}`);
+  };
+  if (!isRecord(raw)) fail('(root)', 'must be a JSON object');
+  const c = raw;
+
+  if (typeof c.siteID !== 'number' || !Number.isInteger(c.siteID) || c.siteID <= 0) {
+    fail('siteID', 'is required and must be a positive whole number');
+  }
+  if (c.appDesign !== 1 && c.appDesign !== 2 && c.appDesign !== 3) {
+    fail('appDesign', 'is required and must be 1, 2 or 3');
+  }
+  for (const key of ['churchShortName', 'churchLongName']) {
+    if (typeof c[key] !== 'string' || c[key].trim() === '') {
+      fail(key, 'is required and must be a non-empty text');
+    }
+  }
+  if (c.hasFeaturedEvents !== undefined && typeof c.hasFeaturedEvents !== 'boolean') {
+    fail('hasFeaturedEvents', 'must be true or false');
+  }
+  for (const key of ['headerColor', 'accentColor']) {
+    const v = c[key];
+    if (v !== undefined && v !== '' && (typeof v !== 'string' || !COLOUR.test(v))) {
+      fail(key, 'must be "#" followed by six hexadecimal digits, or empty');
+    }
+  }
+  if (c.eas !== undefined && !isRecord(c.eas)) fail('eas', 'must be an object');
+  const eas = c.eas ?? {};
+  if (eas.projectId !== undefined && typeof eas.projectId !== 'string') {
+    fail('eas.projectId', 'must be a text');
+  }
+  if (!isRecord(c.build)) fail('build', 'is required and must be an object');
+  const build = c.build;
+  for (const key of ['contentEndpoint', 'testContentEndpoint']) {
+    if (typeof build[key] !== 'string' || build[key] === '') {
+      fail(`build.${key}`, 'is required: an address ending in /query, or the path "/query"');
+    }
+  }
+  for (const key of ['pushRelayBase', 'mapServiceBase']) {
+    if (build[key] !== undefined && typeof build[key] !== 'string') {
+      fail(`build.${key}`, 'must be a text');
+    }
+  }
+  for (const key of ['paletteOverride', 'fontOverride']) {
+    if (c[key] !== undefined && !isRecord(c[key])) fail(key, 'must be an object');
+  }
+
+  return {
+    siteID: c.siteID,
+    appDesign: c.appDesign,
+    hasFeaturedEvents: c.hasFeaturedEvents === true,
+    churchShortName: c.churchShortName,
+    churchLongName: c.churchLongName,
+    headerColor: c.headerColor ?? '',
+    accentColor: c.accentColor ?? '',
+    eas: eas.projectId === undefined ? {} : { projectId: eas.projectId },
+    build: {
+      contentEndpoint: build.contentEndpoint,
+      testContentEndpoint: build.testContentEndpoint,
+      pushRelayBase: build.pushRelayBase ?? '',
+      mapServiceBase: build.mapServiceBase ?? '',
+    },
+    paletteOverride: c.paletteOverride ?? {},
+    fontOverride: c.fontOverride ?? {},
+  };
+}
+
+/** Reads site.config.json (or the given file, relative to the working folder). */
+function readSiteConfigFile(path) {
+  const file = path
+    ? isAbsolute(path)
+      ? path
+      : resolve(process.cwd(), path)
+    : resolve(__dirname, '..', 'site.config.json');
+  let text;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    throw new Error(`Site configuration not found: ${file}`);
+  }
+  let raw;
+  try {
+    raw = JSON.parse(text);
+  } catch (e) {
+    throw new Error(`${file} is not valid JSON: ${e.message}`);
+  }
+  return checkSiteConfig(raw, file);
+}
+
+module.exports = { checkSiteConfig, readSiteConfigFile };
