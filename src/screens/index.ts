@@ -2,9 +2,7 @@
 import { placeholderScreen } from './Placeholder';
 
 export { OnboardingScreen as Onboarding } from './notifications/OnboardingScreen';
-export const Design1 = placeholderScreen('Home');
-export const Design2 = placeholderScreen('Home');
-export const Design3 = placeholderScreen('Home');
+export { Design1, Design2, Design3 } from './home';
 export const Subpage = placeholderScreen('Page');
 export const Blog = placeholderScreen('Blog');
 export const Debug = placeholderScreen('Debug');

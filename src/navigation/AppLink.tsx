@@ -1,0 +1,81 @@
+import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { useMemo, type ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { currentRouteOf } from './currentRoute';
+import { dispatch, navigationRef } from './navigation';
+import { createPressFilter, pressAction, type ResourceLink } from './pressRule';
+
+export type { ResourceLink } from './pressRule';
+
+export type AppLinkProps = {
+  link?: ResourceLink | null;
+  style?: StyleProp<ViewStyle>;
+  activeOpacity?: number;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  testID?: string;
+};
+
+/** Runs the press rule for a link that was accepted by its press window. */
+export function followLink(link: ResourceLink | null | undefined): void {
+  setStatusBarHidden(false, 'none');
+  dispatch(DrawerActions.closeDrawer());
+  const action = pressAction(link, currentRouteOf(navigationRef.getRootState()));
+  if (action.type === 'push') dispatch(StackActions.push(action.name, action.params));
+  if (action.type === 'reset') {
+    dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: action.name, params: action.params }] }),
+    );
+  }
+}
+
+/** Wraps what leads somewhere: a press opens the link's destination by the press rule. */
+export function AppLink({
+  link = null,
+  style,
+  activeOpacity,
+  children,
+  accessibilityLabel,
+  accessibilityRole = 'link',
+  accessibilityState,
+  testID,
+}: AppLinkProps) {
+  // One window per link value: a link with other contents starts a fresh one.
+  const linkKey = link ? JSON.stringify(link) : '';
+  const accept = useMemo(() => createPressFilter(), [linkKey]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (!link) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  const _onPress = () => {
+    if (accept()) followLink(link);
+  };
+  return (
+    <TouchableOpacity
+      style={style}
+      activeOpacity={activeOpacity || 0.8}
+      onPress={_onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { gql } from '@apollo/client';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CachedQuery } from '../api/CachedQuery';
+import { siteID } from '../app/siteConfig';
+import {
+  BackArrowIcon,
+  NavigationIcon,
+  NotificationActiveIcon,
+  NotificationInactiveIcon,
+} from '../icons';
+import {
+  useNotifications,
+  type NotificationRecord,
+} from '../screens/notifications/NotificationState';
+import { AppLink } from './AppLink';
+import { stackDepthOf } from './currentRoute';
+import { dispatch, navigationRef } from './navigation';
+
+export const NOTIFICATIONS_INITIALIZED_KEY = 'notificationsInitialized';
+
+export const BELL_QUERY = gql`
+  query {
+    site(id: ${siteID}) {
+      notifications {
+        id
+      }
+    }
+  }
+`;
+
+type BellData = { site: { notifications: NotificationRecord[] | null } | null };
+
+type ControlProps = { containerStyle?: StyleProp<ViewStyle> };
+
+/** Opens the side drawer when it is closed and closes it when it is open. */
+export function Navigator({ containerStyle }: ControlProps) {
+  return (
+    <View style={containerStyle}>
+      <TouchableOpacity
+        style={styles.frame}
+        onPress={() => dispatch(DrawerActions.toggleDrawer())}
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        hitSlop={8}
+      >
+        <NavigationIcon width={27} height={17} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** Leaves the current screen; on a screen alone on the stack it does nothing. */
+export function BackArrow({ containerStyle }: ControlProps) {
+  const _onPress = () => {
+    if (stackDepthOf(navigationRef.getRootState()) > 1) dispatch(CommonActions.goBack());
+  };
+  return (
+    <View style={containerStyle}>
+      <TouchableOpacity
+        style={styles.frame}
+        onPress={_onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+      >
+        <BackArrowIcon width={24} height={21} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const INBOX_LINK = { resourceType: 'Notifications', resourceID: null };
+
+function Bell({
+  notifications,
+  containerStyle,
+}: {
+  notifications: NotificationRecord[];
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  const { unreadNotifications, clearAllNotifications } = useNotifications();
+
+  // On the first use ever, every notification that already exists counts as read.
+  useEffect(() => {
+    AsyncStorage.getItem(NOTIFICATIONS_INITIALIZED_KEY)
+      .then(async (value) => {
+        if (value !== null) return;
+        clearAllNotifications(notifications);
+        await AsyncStorage.setItem(NOTIFICATIONS_INITIALIZED_KEY, 'true');
+      })
+      .catch(() => {
+        // Tried again the next time the bell is drawn.
+      });
+  });
+
+  const unread = unreadNotifications(notifications).length;
+  const label = unread > 0 ? `Notifications, ${unread} unread` : 'Notifications';
+  return (
+    <AppLink
+      link={INBOX_LINK}
+      style={containerStyle}
+      accessibilityLabel={label}
+      accessibilityRole="button"
+    >
+      <View style={styles.bellBox} testID={unread > 0 ? 'bell-active' : 'bell-inactive'}>
+        {unread > 0 ? <NotificationActiveIcon /> : <NotificationInactiveIcon />}
+      </View>
+    </AppLink>
+  );
+}
+
+/** The notification bell: active while any notification of the site is unread. */
+export function Notifier({ containerStyle }: ControlProps) {
+  return (
+    <CachedQuery<BellData>
+      query={BELL_QUERY}
+      loading={false}
+      refetch
+      renderer={({ data }) => (
+        <Bell notifications={data.site?.notifications ?? []} containerStyle={containerStyle} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: 35,
+    height: 30,
+    marginTop: 5,
+    marginLeft: 13,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  bellBox: {
+    width: 35,
+    height: 30,
+    marginTop: -12,
+    alignSelf: 'flex-end',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+});
