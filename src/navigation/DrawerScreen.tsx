@@ -1,9 +1,100 @@
+import { gql } from '@apollo/client';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../theme';
+import { CachedQuery } from '../api/CachedQuery';
+import { siteID } from '../app/siteConfig';
+import { Colors, Fonts } from '../theme';
+import { AppLink } from './AppLink';
+import { currentRouteOf } from './currentRoute';
+import { capitaliseWords, isCurrentEntry, visibleEntries, type MenuEntry } from './drawerRules';
+import type { CurrentRoute } from './pressRule';
 
-/** The side drawer's menu. */
-export function DrawerScreen(_props: DrawerContentComponentProps) {
-  return <View style={{ flex: 1, backgroundColor: Colors.black }} />;
+const drawerPicture = require('../../assets/images/static/drawer.jpg');
+
+export const MENU_QUERY = gql`
+  query {
+    site(id: ${siteID}) {
+      appMenu {
+        title
+        menuLevel
+        resourceID
+        resourceType
+      }
+    }
+  }
+`;
+
+type MenuData = { site: { appMenu: (MenuEntry | null)[] | null } | null };
+
+const HOME_ENTRY: MenuEntry = {
+  title: 'Home',
+  resourceType: 'Home',
+  resourceID: null,
+  menuLevel: 0,
+};
+
+/** The side drawer: "Home" and the site's menu in two levels, the current screen's entry lit. */
+export function DrawerScreen({ state }: DrawerContentComponentProps) {
+  const current = currentRouteOf(state);
+  return (
+    <ImageBackground
+      source={drawerPicture}
+      resizeMode="cover"
+      style={styles.drawer}
+      testID="drawer"
+    >
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+        <CachedQuery<MenuData>
+          query={MENU_QUERY}
+          loading={false}
+          renderer={({ data }) => (
+            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+              <Entry entry={HOME_ENTRY} current={current} />
+              {visibleEntries(data.site?.appMenu).map((entry, index) => (
+                <Entry
+                  key={`${index}-${entry.resourceType}-${entry.resourceID}`}
+                  entry={entry}
+                  current={current}
+                />
+              ))}
+            </ScrollView>
+          )}
+        />
+      </SafeAreaView>
+    </ImageBackground>
+  );
 }
+
+function Entry({ entry, current }: { entry: MenuEntry; current: CurrentRoute | undefined }) {
+  const active = isCurrentEntry(entry, current);
+  const level = entry === HOME_ENTRY ? 'home' : entry.menuLevel === 1 ? 'first' : 'second';
+  const title = capitaliseWords(entry.title ?? '');
+  return (
+    <AppLink
+      link={{ resourceType: entry.resourceType, resourceID: entry.resourceID ?? null }}
+      style={styles[level]}
+      accessibilityLabel={title}
+      accessibilityState={{ selected: active }}
+    >
+      <Text
+        style={[styles.text, level === 'second' ? styles.smallText : null, active && styles.active]}
+      >
+        {title}
+      </Text>
+    </AppLink>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: Colors.black },
+  safe: { flex: 1 },
+  list: { paddingHorizontal: 32, paddingTop: 36, paddingBottom: 48 },
+  home: { paddingVertical: 4 },
+  first: { marginTop: 22, paddingVertical: 4 },
+  second: { marginTop: 6, paddingLeft: 16, paddingVertical: 4 },
+  text: { fontFamily: Fonts.medium, fontSize: 18, color: Colors.menu.itemText },
+  smallText: { fontSize: 15 },
+  active: { color: Colors.menu.itemActive },
+});

@@ -1,6 +1,114 @@
+import { gql } from '@apollo/client';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CachedQuery } from '../api/CachedQuery';
+import { siteID } from '../app/siteConfig';
+import { footerIconFor } from '../icons';
+import { Colors, Fonts } from '../theme';
+import { trimContent } from '../utils/trimContent';
+import { AppLink } from './AppLink';
+import { footerLayout, type FooterRecord } from './footerRules';
+
+export const FOOTER_QUERY = gql`
+  query {
+    site(id: ${siteID}) {
+      appSettings {
+        appFooterActive
+      }
+      appFooterMenu {
+        icon
+        resourceID
+        resourceType
+        title
+      }
+    }
+  }
+`;
+
+type FooterData = {
+  site: {
+    appSettings: { appFooterActive: boolean | null } | null;
+    appFooterMenu: (FooterRecord | null)[] | null;
+  } | null;
+};
+
 export type FooterTabBarProps = { hidden?: boolean };
 
-/** The site's footer tabs. */
-export function FooterTabBar(_props: FooterTabBarProps) {
-  return null;
+/** Up to five tabs the church configures on its site, below every screen. */
+export function FooterTabBar({ hidden = false }: FooterTabBarProps) {
+  return (
+    <CachedQuery<FooterData>
+      query={FOOTER_QUERY}
+      loading={false}
+      renderer={({ data }) => {
+        const layout = footerLayout(
+          data.site?.appSettings?.appFooterActive,
+          data.site?.appFooterMenu,
+        );
+        if (!layout) return null;
+        return (
+          <View
+            style={[styles.bar, hidden && styles.hidden]}
+            testID="footer-tab-bar"
+            accessibilityRole="tablist"
+          >
+            {layout.tabs.map((tab, index) => (
+              <Tab
+                key={`${index}-${tab.resourceType}-${tab.resourceID}`}
+                tab={tab}
+                titled={layout.titled}
+              />
+            ))}
+          </View>
+        );
+      }}
+    />
+  );
 }
+
+function Tab({ tab, titled }: { tab: FooterRecord; titled: boolean }) {
+  const Icon = footerIconFor(tab.icon);
+  const title = tab.title ? trimContent(tab.title, 12, false) : null;
+  return (
+    <AppLink
+      link={{ resourceType: tab.resourceType, resourceID: tab.resourceID ?? null }}
+      style={[styles.tab, { paddingBottom: titled ? 45 : 15 }]}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.title || tab.resourceType || 'Tab'}
+    >
+      <View style={styles.iconBox}>
+        <Icon />
+      </View>
+      {title ? (
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : null}
+    </AppLink>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Colors.tabBar.background,
+    shadowColor: Colors.tabBar.shadow,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  hidden: { height: 0, overflow: 'hidden' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  iconBox: { height: 26, justifyContent: 'center' },
+  title: {
+    position: 'absolute',
+    top: 45,
+    left: 2,
+    right: 2,
+    textAlign: 'center',
+    fontFamily: Fonts.heavy,
+    fontSize: 12,
+    color: Colors.tabBar.foreground,
+  },
+});

@@ -3,7 +3,7 @@ import { placeholderScreen } from './Placeholder';
 
 export { OnboardingScreen as Onboarding } from './notifications/OnboardingScreen';
 export { Design1, Design2, Design3 } from './home';
-export const Subpage = placeholderScreen('Page');
+export { SubpageScreen as Subpage } from './pages';
 export const Blog = placeholderScreen('Blog');
 export const Debug = placeholderScreen('Debug');
 export const Episode = placeholderScreen('Episode');

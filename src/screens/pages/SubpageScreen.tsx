@@ -1,0 +1,154 @@
+import { gql } from '@apollo/client';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { useLayoutEffect, useRef } from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CachedQuery } from '../../api/CachedQuery';
+import { parseResourceID } from '../../api/ids';
+import { ResourceNotFound } from '../../app/ErrorScreens';
+import { siteID } from '../../app/siteConfig';
+import { HtmlContent } from '../../components/HtmlContent';
+import { MediaPadding } from '../../components/MediaPadding';
+import { BackArrow, Notifier } from '../../navigation/HeaderControls';
+import type { ScreenProps } from '../../navigation/types';
+import { Colors, Fonts } from '../../theme';
+
+export const SUBPAGE_QUERY = gql`
+  query subpage($id: ID!) {
+    site(id: ${siteID}) {
+      page(id: $id) {
+        file {
+          url
+        }
+        title
+        content
+      }
+    }
+  }
+`;
+
+type PageData = {
+  site: {
+    page: {
+      file: { url: string | null } | null;
+      title: string | null;
+      content: string | null;
+    } | null;
+  } | null;
+};
+
+type Props = ScreenProps<'Page'>;
+
+/** One page of the church's site: its picture and title, then its HTML body. */
+export function SubpageScreen({ navigation, route }: Props) {
+  const statusHidden = useRef(false);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const away = event.nativeEvent.contentOffset.y > 0;
+    if (away !== statusHidden.current) {
+      statusHidden.current = away;
+      setStatusBarHidden(away, 'fade');
+    }
+  };
+
+  const id = parseResourceID(route.params?.resourceID);
+  return (
+    <ScrollView
+      style={styles.area}
+      onScroll={_onScroll}
+      scrollEventThrottle={16}
+      testID="screen-Page"
+    >
+      <CachedQuery<PageData>
+        query={SUBPAGE_QUERY}
+        variables={{ id }}
+        renderer={({ data }) => renderPage(data, navigation)}
+      />
+      <MediaPadding />
+    </ScrollView>
+  );
+}
+
+function renderPage(data: PageData, navigation: Props['navigation']) {
+  const page = data.site?.page;
+  // A page the site does not have shows the not-found box here, not the app-wide error screen.
+  if (!page) return <ResourceNotFound />;
+  const title = page.title ?? '';
+  const picture = page.file?.url;
+  return (
+    <View>
+      {picture ? (
+        <ImageBackground
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={styles.pictureHeader}
+          accessibilityIgnoresInvertColors
+        >
+          <View style={styles.overlay}>
+            <PageTitle title={title} />
+          </View>
+          <HeaderControls />
+        </ImageBackground>
+      ) : (
+        <View style={styles.plainHeader}>
+          <PageTitle title={title} />
+          <HeaderControls />
+        </View>
+      )}
+      <HtmlContent html={page.content} navigation={navigation} />
+    </View>
+  );
+}
+
+function PageTitle({ title }: { title: string }) {
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+}
+
+function HeaderControls() {
+  return (
+    <>
+      <BackArrow containerStyle={styles.back} />
+      <Notifier containerStyle={styles.bell} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: Colors.background.default },
+  pictureHeader: { width: '100%', height: 210 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.subpage.imageOverlay,
+    alignItems: 'center',
+  },
+  plainHeader: {
+    backgroundColor: Colors.subpage.background,
+    alignItems: 'center',
+    paddingBottom: 40,
+  },
+  title: {
+    color: Colors.subpage.headerText,
+    fontFamily: Fonts.book,
+    fontSize: 28,
+    textAlign: 'center',
+    maxWidth: '88%',
+    marginTop: 60,
+  },
+  back: { position: 'absolute', top: 20, left: 0 },
+  bell: { position: 'absolute', top: 32, right: 16 },
+});

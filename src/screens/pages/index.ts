@@ -1,0 +1,1 @@
+export { SubpageScreen } from './SubpageScreen';
