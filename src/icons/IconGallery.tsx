@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import type { SvgProps } from 'react-native-svg';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { IconComponent } from './createIcon';
 import { FOOTER_ICONS } from './footerIcons';
@@ -67,7 +68,13 @@ export function IconGallery() {
       <Text style={styles.heading}>General icons</Text>
       <View style={[styles.grid, styles.general]}>
         {GENERAL.map(({ name, Icon, props }) => (
-          <Cell key={name} testID={`icon-cell-${name}`} label={name} labelStyle={styles.onGrey}>
+          <Cell
+            key={name}
+            testID={`icon-cell-${name}`}
+            label={name}
+            style={styles.wide}
+            labelStyle={styles.onGrey}
+          >
             <Icon {...props} />
           </Cell>
         ))}
@@ -75,7 +82,13 @@ export function IconGallery() {
       <Text style={styles.heading}>Footer icons</Text>
       <View style={[styles.grid, styles.footer]}>
         {Object.entries(FOOTER_ICONS).map(([key, Icon]) => (
-          <Cell key={key} testID={`icon-cell-${key}`} label={key} labelStyle={styles.onWhite}>
+          <Cell
+            key={key}
+            testID={`icon-cell-${key}`}
+            label={key}
+            style={styles.narrow}
+            labelStyle={styles.onWhite}
+          >
             <Icon />
           </Cell>
         ))}
@@ -87,16 +100,18 @@ export function IconGallery() {
 function Cell({
   testID,
   label,
+  style,
   labelStyle,
   children,
 }: {
   testID: string;
   label: string;
-  labelStyle: object;
-  children: React.ReactNode;
+  style: ViewStyle;
+  labelStyle: TextStyle;
+  children: ReactNode;
 }) {
   return (
-    <View testID={testID} style={styles.cell}>
+    <View testID={testID} style={[styles.cell, style]}>
       <View style={styles.iconBox}>{children}</View>
       <Text style={[styles.label, labelStyle]} numberOfLines={2}>
         {label}
@@ -112,7 +127,9 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', borderRadius: 6, paddingVertical: 6 },
   general: { backgroundColor: '#9AA0A6' },
   footer: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#E2E4E8' },
-  cell: { width: '25%', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 2 },
+  cell: { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 2 },
+  wide: { width: '33.33%' },
+  narrow: { width: '25%' },
   iconBox: { height: 76, justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: 9, textAlign: 'center', marginTop: 4 },
   onGrey: { color: '#1E2024' },
