@@ -30,7 +30,8 @@ test('the icon gallery draws all 56 icons inside their boxes', async ({ page }) 
       for (const shape of svg.querySelectorAll<SVGGraphicsElement>('path, circle, rect')) {
         const b = shape.getBBox();
         const style = getComputedStyle(shape);
-        const half = style.stroke && style.stroke !== 'none' ? parseFloat(style.strokeWidth) / 2 : 0;
+        const half =
+          style.stroke && style.stroke !== 'none' ? parseFloat(style.strokeWidth) / 2 : 0;
         const slack = 0.05;
         if (
           b.x - half < x - slack ||
@@ -45,9 +46,7 @@ test('the icon gallery draws all 56 icons inside their boxes', async ({ page }) 
     }),
   );
   expect(drawn.filter((cell) => !cell.svg).map((cell) => cell.id)).toEqual([]);
-  expect(drawn.filter((cell) => cell.spill).map((cell) => `${cell.id}: ${cell.spill}`)).toEqual(
-    [],
-  );
+  expect(drawn.filter((cell) => cell.spill).map((cell) => `${cell.id}: ${cell.spill}`)).toEqual([]);
 
   // The gallery scrolls inside the page: make the page as tall as its content for the picture.
   const height = await gallery.evaluate((element) => element.scrollHeight);
