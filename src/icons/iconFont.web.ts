@@ -1,0 +1,2 @@
+/** Family of the text inside icons: browsers draw SVG text in a serif face unless told. */
+export const ICON_FONT_FAMILY: string | undefined = 'Helvetica, Arial, sans-serif';
