@@ -51,14 +51,32 @@ const TYPES: Record<string, string> = {
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 
 const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
-function send(res: ServerResponse, status: number, type: string, body: string, extra: Record<string, string> = {}) {
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body), ...extra });
+function send(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string,
+  extra: Record<string, string> = {},
+) {
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': Buffer.byteLength(body),
+    ...extra,
+  });
   res.end(body);
 }
 
-function sendJson(res: ServerResponse, status: number, value: unknown, extra: Record<string, string> = {}) {
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  extra: Record<string, string> = {},
+) {
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value), extra);
 }
 
@@ -87,7 +105,10 @@ function inside(root: string, urlPath: string): string | null {
 
 /** Parses a single "bytes=" range; null when absent or not understood (whole file), "bad" when
  * it cannot be satisfied. */
-function parseRange(header: string | undefined, size: number): { start: number; end: number } | null | 'bad' {
+function parseRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | null | 'bad' {
   if (!header) return null;
   const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!m || (m[1] === '' && m[2] === '')) return null;
@@ -106,7 +127,13 @@ function parseRange(header: string | undefined, size: number): { start: number; 
   return { start, end };
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, path: string, stats: Stats, cache: string) {
+function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  stats: Stats,
+  cache: string,
+) {
   const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
   const headers: Record<string, string | number> = {
     'Content-Type': type,
@@ -116,7 +143,11 @@ function sendFile(req: IncomingMessage, res: ServerResponse, path: string, stats
   };
   const range = parseRange(req.headers.range, stats.size);
   if (range === 'bad') {
-    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${stats.size}`, 'Content-Length': 0 });
+    res.writeHead(416, {
+      ...headers,
+      'Content-Range': `bytes */${stats.size}`,
+      'Content-Length': 0,
+    });
     res.end();
     return;
   }
@@ -166,7 +197,12 @@ async function handlePush(db: DB, req: IncomingMessage, res: ServerResponse) {
     return;
   }
   if (req.method !== 'POST') {
-    sendJson(res, 405, { errors: [{ code: 'METHOD_NOT_ALLOWED', message: 'Use POST.' }] }, { ...PUSH_CORS, Allow: 'POST' });
+    sendJson(
+      res,
+      405,
+      { errors: [{ code: 'METHOD_NOT_ALLOWED', message: 'Use POST.' }] },
+      { ...PUSH_CORS, Allow: 'POST' },
+    );
     return;
   }
   const fail = (message: string, status = 400) =>
@@ -181,7 +217,8 @@ async function handlePush(db: DB, req: IncomingMessage, res: ServerResponse) {
   }
   const messages = Array.isArray(parsed) ? parsed : [parsed];
   if (messages.length === 0) return fail('No messages were given.');
-  if (messages.length > MAX_PUSH_MESSAGES) return fail(`At most ${MAX_PUSH_MESSAGES} messages at once.`);
+  if (messages.length > MAX_PUSH_MESSAGES)
+    return fail(`At most ${MAX_PUSH_MESSAGES} messages at once.`);
   for (const m of messages) {
     if (!isRecord(m)) return fail('Each message must be a JSON object.');
     const to = m.to;
@@ -198,7 +235,14 @@ async function handlePush(db: DB, req: IncomingMessage, res: ServerResponse) {
     (messages as Record<string, unknown>[]).map((m) => {
       const id = randomUUID();
       const str = (v: unknown) => (typeof v === 'string' ? v : null);
-      insert.run(id, received, Array.isArray(m.to) ? m.to.join(',') : str(m.to), str(m.title), str(m.body), JSON.stringify(m));
+      insert.run(
+        id,
+        received,
+        Array.isArray(m.to) ? m.to.join(',') : str(m.to),
+        str(m.title),
+        str(m.body),
+        JSON.stringify(m),
+      );
       return { status: 'ok', id };
     }),
   )();
@@ -221,7 +265,12 @@ function noWebBuild(res: ServerResponse, webDir: string | null) {
   );
 }
 
-function serveWeb(req: IncomingMessage, res: ServerResponse, webDir: string | null, pathname: string) {
+function serveWeb(
+  req: IncomingMessage,
+  res: ServerResponse,
+  webDir: string | null,
+  pathname: string,
+) {
   const hashed = pathname.startsWith('/_expo/') || pathname.startsWith('/assets/');
   const index = webDir ? join(webDir, 'index.html') : null;
   const indexStats = index ? statFile(index) : null;
@@ -271,7 +320,9 @@ export function createApp(options: AppOptions): Server {
     const pathname = url.pathname;
     if (log) {
       // One line per request: method, path (never the query string or a body), status, time.
-      res.on('finish', () => log(`${req.method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`));
+      res.on('finish', () =>
+        log(`${req.method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`),
+      );
     }
     const handle = async () => {
       if (pathname === '/query') {
@@ -293,7 +344,9 @@ export function createApp(options: AppOptions): Server {
       serveWeb(req, res, options.webDir, pathname);
     };
     handle().catch((e: unknown) => {
-      console.error(`Request failed: ${req.method} ${pathname}: ${e instanceof Error ? e.message : String(e)}`);
+      console.error(
+        `Request failed: ${req.method} ${pathname}: ${e instanceof Error ? e.message : String(e)}`,
+      );
       if (!res.headersSent) send(res, 500, 'text/plain; charset=utf-8', 'Internal server error');
       else res.destroy();
     });

@@ -5,6 +5,7 @@ import {
   GraphQLError,
   Kind,
   type ASTVisitor,
+  type DefinitionNode,
   type FragmentDefinitionNode,
   type GraphQLSchema,
   type OperationDefinitionNode,
@@ -64,9 +65,12 @@ export function depthLimitRule(max: number = MAX_DEPTH) {
         const depth = depthOf(node.selectionSet, fragments, new Set());
         if (depth > max) {
           context.reportError(
-            new GraphQLError(`The query is nested ${depth} levels deep; at most ${max} are allowed.`, {
-              nodes: [node],
-            }),
+            new GraphQLError(
+              `The query is nested ${depth} levels deep; at most ${max} are allowed.`,
+              {
+                nodes: [node],
+              },
+            ),
           );
         }
       },
@@ -88,7 +92,7 @@ const useDepthLimit = (max: number): Plugin => ({
 const useNullIdsAsMissing = (): Plugin => ({
   onExecute({ args }) {
     const op = args.document.definitions.find(
-      (d): d is OperationDefinitionNode =>
+      (d: DefinitionNode): d is OperationDefinitionNode =>
         d.kind === Kind.OPERATION_DEFINITION &&
         (args.operationName == null || d.name?.value === args.operationName),
     );
@@ -97,7 +101,11 @@ const useNullIdsAsMissing = (): Plugin => ({
     let changed = false;
     for (const def of op.variableDefinitions) {
       const t = def.type;
-      if (t.kind === Kind.NON_NULL_TYPE && t.type.kind === Kind.NAMED_TYPE && t.type.name.value === 'ID') {
+      if (
+        t.kind === Kind.NON_NULL_TYPE &&
+        t.type.kind === Kind.NAMED_TYPE &&
+        t.type.name.value === 'ID'
+      ) {
         const name = def.variable.name.value;
         if (values[name] === null || values[name] === undefined) {
           values[name] = '';
@@ -123,7 +131,9 @@ export type YogaOptions = {
   maxDepth?: number;
 };
 
-export function createGraphQL(opts: YogaOptions): YogaServerInstance<Record<string, unknown>, Context> {
+export function createGraphQL(
+  opts: YogaOptions,
+): YogaServerInstance<Record<string, unknown>, Context> {
   return createYoga<Record<string, unknown>, Context>({
     schema: buildSchema(),
     graphqlEndpoint: '/query',

@@ -13,7 +13,14 @@ const USAGE = `Usage: npm run server -- [options]
   --web DIR    web export to serve at / (default dist)
   --quiet      no request log`;
 
-type Flags = { port: number; host: string; db: string; reset: boolean; web: string; quiet: boolean };
+type Flags = {
+  port: number;
+  host: string;
+  db: string;
+  reset: boolean;
+  web: string;
+  quiet: boolean;
+};
 
 function parseFlags(argv: string[]): Flags {
   const flags: Flags = {
@@ -26,7 +33,8 @@ function parseFlags(argv: string[]): Flags {
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    const [name, inline] = arg.startsWith('--') && arg.includes('=') ? arg.split(/=(.*)/s, 2) : [arg, undefined];
+    const [name, inline] =
+      arg.startsWith('--') && arg.includes('=') ? arg.split(/=(.*)/s, 2) : [arg, undefined];
     const value = () => {
       const v = inline ?? argv[++i];
       if (v === undefined || v === '') throw new Error(`${name} needs a value`);
@@ -35,7 +43,8 @@ function parseFlags(argv: string[]): Flags {
     switch (name) {
       case '--port': {
         const port = Number(value());
-        if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error('--port must be 0 to 65535');
+        if (!Number.isInteger(port) || port < 0 || port > 65535)
+          throw new Error('--port must be 0 to 65535');
         flags.port = port;
         break;
       }

@@ -1,5 +1,6 @@
 // Resolvers of the content API over the SQLite store. Every query is parameterised and scoped
 // to the site it is asked under; a missing resource answers null.
+import type { Statement } from 'better-sqlite3';
 import { GraphQLError } from 'graphql';
 
 import type { DB } from './db';
@@ -15,9 +16,9 @@ export const LIMITS = { author: 75, comment: 5000, token: 255 } as const;
 type Row = Record<string, unknown>;
 type SiteRow = { id: number; name: string; url: string | null };
 
-const statements = new WeakMap<DB, Map<string, ReturnType<DB['prepare']>>>();
+const statements = new WeakMap<DB, Map<string, Statement<unknown[]>>>();
 
-function stmt(db: DB, sql: string): ReturnType<DB['prepare']> {
+function stmt(db: DB, sql: string): Statement<unknown[]> {
   let cache = statements.get(db);
   if (!cache) {
     cache = new Map();
@@ -25,7 +26,7 @@ function stmt(db: DB, sql: string): ReturnType<DB['prepare']> {
   }
   let s = cache.get(sql);
   if (!s) {
-    s = db.prepare(sql);
+    s = db.prepare<unknown[]>(sql);
     cache.set(sql, s);
   }
   return s;
@@ -66,8 +67,7 @@ const image = (ctx: Context, path: unknown) => {
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const flag = (v: unknown): boolean => v === 1 || v === true;
-const idText = (v: unknown): string | null =>
-  v === null || v === undefined ? null : String(v);
+const idText = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
 
 function parseJson(v: unknown): unknown {
   if (typeof v !== 'string') return null;
@@ -91,7 +91,10 @@ function sermon(ctx: Context, r: Row) {
     slug: text(r.slug),
     firstName: text(r.first_name),
     lastName: text(r.last_name),
-    author: r.first_name === null && r.last_name === null ? null : { firstName: text(r.first_name), lastName: text(r.last_name) },
+    author:
+      r.first_name === null && r.last_name === null
+        ? null
+        : { firstName: text(r.first_name), lastName: text(r.last_name) },
     audioURL: media(ctx, r.audio),
     videoURL: media(ctx, r.video),
     headerImage: image(ctx, r.header_picture),
@@ -147,7 +150,10 @@ function post(ctx: Context, r: Row) {
     date: text(r.date),
     firstName: text(r.first_name),
     lastName: text(r.last_name),
-    author: r.first_name === null && r.last_name === null ? null : { firstName: text(r.first_name), lastName: text(r.last_name) },
+    author:
+      r.first_name === null && r.last_name === null
+        ? null
+        : { firstName: text(r.first_name), lastName: text(r.last_name) },
     excerpt: text(r.excerpt),
     fileURL: media(ctx, r.picture),
     headerImage: image(ctx, r.header_picture),
@@ -188,7 +194,8 @@ function userError(message: string): GraphQLError {
 
 function siteOrFail(ctx: Context, id: unknown): SiteRow {
   const siteId = toId(id);
-  const site = siteId === null ? null : one<SiteRow>(ctx, 'SELECT * FROM sites WHERE id = ?', siteId);
+  const site =
+    siteId === null ? null : one<SiteRow>(ctx, 'SELECT * FROM sites WHERE id = ?', siteId);
   if (!site) throw userError('There is no such site.');
   return site;
 }
@@ -222,24 +229,35 @@ export const resolvers = {
       })),
     appSettings: (s: SiteParent, _: Args, ctx: Context) => {
       const r = one(ctx, 'SELECT * FROM settings WHERE site_id = ?', s.id);
-      return r ? { appFooterActive: flag(r.footer_active), appHiddenModules: text(r.hidden_modules) } : null;
+      return r
+        ? { appFooterActive: flag(r.footer_active), appHiddenModules: text(r.hidden_modules) }
+        : null;
     },
     appRotatorSettings: (s: SiteParent, _: Args, ctx: Context) =>
-      text(one(ctx, 'SELECT rotator_settings FROM settings WHERE site_id = ?', s.id)?.rotator_settings),
+      text(
+        one(ctx, 'SELECT rotator_settings FROM settings WHERE site_id = ?', s.id)?.rotator_settings,
+      ),
     appFooterMenu: (s: SiteParent, _: Args, ctx: Context) =>
-      all(ctx, 'SELECT * FROM footer_entries WHERE site_id = ? ORDER BY position', s.id).map((r) => ({
-        id: String(r.id),
-        icon: text(r.icon),
-        title: text(r.title),
-        resourceType: text(r.resource_type),
-        resourceID: idText(r.resource_id),
-      })),
+      all(ctx, 'SELECT * FROM footer_entries WHERE site_id = ? ORDER BY position', s.id).map(
+        (r) => ({
+          id: String(r.id),
+          icon: text(r.icon),
+          title: text(r.title),
+          resourceType: text(r.resource_type),
+          resourceID: idText(r.resource_id),
+        }),
+      ),
     appLink: (s: SiteParent, { slug, resourceType }: Args, ctx: Context) => {
       if (typeof slug !== 'string') return null;
       const wanted = typeof resourceType === 'string' ? resourceType : null;
       for (const [type, table] of SLUG_TABLES) {
         if (wanted !== null && wanted !== type) continue;
-        const r = one(ctx, `SELECT id FROM ${table} WHERE site_id = ? AND slug = ? ORDER BY id LIMIT 1`, s.id, slug);
+        const r = one(
+          ctx,
+          `SELECT id FROM ${table} WHERE site_id = ? AND slug = ? ORDER BY id LIMIT 1`,
+          s.id,
+          slug,
+        );
         if (r) return { resourceType: type, resourceID: String(r.id) };
       }
       return null;
@@ -273,11 +291,19 @@ export const resolvers = {
     page: (s: SiteParent, { id }: Args, ctx: Context) => {
       const r = one(ctx, 'SELECT * FROM pages WHERE site_id = ? AND id = ?', s.id, toId(id));
       return r
-        ? { id: String(r.id), slug: text(r.slug), title: text(r.title), file: image(ctx, r.picture), content: html(ctx, r.content) }
+        ? {
+            id: String(r.id),
+            slug: text(r.slug),
+            title: text(r.title),
+            file: image(ctx, r.picture),
+            content: html(ctx, r.content),
+          }
         : null;
     },
     series: (s: SiteParent, _: Args, ctx: Context) =>
-      all(ctx, 'SELECT * FROM series WHERE site_id = ? ORDER BY position', s.id).map((r) => series(ctx, r)),
+      all(ctx, 'SELECT * FROM series WHERE site_id = ? ORDER BY position', s.id).map((r) =>
+        series(ctx, r),
+      ),
     serie: (s: SiteParent, { id }: Args, ctx: Context) => {
       const r = one(ctx, 'SELECT * FROM series WHERE site_id = ? AND id = ?', s.id, toId(id));
       return r ? series(ctx, r) : null;
@@ -291,10 +317,12 @@ export const resolvers = {
       return r ? sermon(ctx, r) : null;
     },
     events: (s: SiteParent, _: Args, ctx: Context) =>
-      all(ctx, 'SELECT * FROM events WHERE site_id = ? ORDER BY id', s.id).map((r) => event(ctx, r)),
-    featuredEvents: (s: SiteParent, _: Args, ctx: Context) =>
-      all(ctx, 'SELECT * FROM events WHERE site_id = ? AND featured = 1 ORDER BY id', s.id).map((r) =>
+      all(ctx, 'SELECT * FROM events WHERE site_id = ? ORDER BY id', s.id).map((r) =>
         event(ctx, r),
+      ),
+    featuredEvents: (s: SiteParent, _: Args, ctx: Context) =>
+      all(ctx, 'SELECT * FROM events WHERE site_id = ? AND featured = 1 ORDER BY id', s.id).map(
+        (r) => event(ctx, r),
       ),
     event: (s: SiteParent, { id }: Args, ctx: Context) => {
       const r = one(ctx, 'SELECT * FROM events WHERE site_id = ? AND id = ?', s.id, toId(id));
@@ -302,7 +330,9 @@ export const resolvers = {
     },
     blog: (s: SiteParent, { id }: Args, ctx: Context) => {
       const r = one(ctx, 'SELECT * FROM blogs WHERE site_id = ? AND id = ?', s.id, toId(id));
-      return r ? { id: String(r.id), title: text(r.title), file: image(ctx, r.picture), blogId: r.id } : null;
+      return r
+        ? { id: String(r.id), title: text(r.title), file: image(ctx, r.picture), blogId: r.id }
+        : null;
     },
     post: (s: SiteParent, { id }: Args, ctx: Context) => {
       const r = one(ctx, 'SELECT * FROM posts WHERE site_id = ? AND id = ?', s.id, toId(id));
@@ -315,14 +345,21 @@ export const resolvers = {
         s.id,
       ).map((r) => notification(ctx, r)),
     notification: (s: SiteParent, { id }: Args, ctx: Context) => {
-      const r = one(ctx, 'SELECT * FROM notifications WHERE site_id = ? AND id = ?', s.id, toId(id));
+      const r = one(
+        ctx,
+        'SELECT * FROM notifications WHERE site_id = ? AND id = ?',
+        s.id,
+        toId(id),
+      );
       return r ? notification(ctx, r) : null;
     },
   },
 
   Series: {
     sermons: (p: { seriesId: unknown; siteId: unknown }, _: Args, ctx: Context) =>
-      all(ctx, `${SERMONS} AND series_id = ? ${SERMON_ORDER}`, p.siteId, p.seriesId).map((r) => sermon(ctx, r)),
+      all(ctx, `${SERMONS} AND series_id = ? ${SERMON_ORDER}`, p.siteId, p.seriesId).map((r) =>
+        sermon(ctx, r),
+      ),
   },
 
   Sermon: {
@@ -335,16 +372,24 @@ export const resolvers = {
 
   Blog: {
     posts: (b: { blogId: unknown }, _: Args, ctx: Context) =>
-      all(ctx, 'SELECT * FROM posts WHERE blog_id = ? ORDER BY date DESC, id DESC', b.blogId).map((r) => post(ctx, r)),
-    featuredPosts: (b: { blogId: unknown }, _: Args, ctx: Context) =>
-      all(ctx, 'SELECT * FROM posts WHERE blog_id = ? AND featured = 1 ORDER BY date DESC, id DESC', b.blogId).map(
+      all(ctx, 'SELECT * FROM posts WHERE blog_id = ? ORDER BY date DESC, id DESC', b.blogId).map(
         (r) => post(ctx, r),
       ),
+    featuredPosts: (b: { blogId: unknown }, _: Args, ctx: Context) =>
+      all(
+        ctx,
+        'SELECT * FROM posts WHERE blog_id = ? AND featured = 1 ORDER BY date DESC, id DESC',
+        b.blogId,
+      ).map((r) => post(ctx, r)),
   },
 
   Post: {
     comments: (p: { postId: unknown }, _: Args, ctx: Context) =>
-      all(ctx, 'SELECT * FROM comments WHERE post_id = ? AND approved = 1 ORDER BY date, id', p.postId).map((r) => ({
+      all(
+        ctx,
+        'SELECT * FROM comments WHERE post_id = ? AND approved = 1 ORDER BY date, id',
+        p.postId,
+      ).map((r) => ({
         id: String(r.id),
         author: text(r.author),
         date: text(r.date),
@@ -357,29 +402,29 @@ export const resolvers = {
       const input = (comment ?? {}) as Args;
       const site = siteOrFail(ctx, input.siteID);
       const postId = toId(input.postID);
-      const p = postId === null ? null : one(ctx, 'SELECT * FROM posts WHERE site_id = ? AND id = ?', site.id, postId);
+      const p =
+        postId === null
+          ? null
+          : one(ctx, 'SELECT * FROM posts WHERE site_id = ? AND id = ?', site.id, postId);
       if (!p) throw userError('There is no such post on this site.');
       if (!flag(p.allow_comments)) throw userError('This post does not take comments.');
       const author = requireText(input.author, 'name', LIMITS.author);
       const content = requireText(input.content, 'comment', LIMITS.comment);
       const date = new Date().toISOString();
-      const info = stmt(ctx.db, 'INSERT INTO comments (post_id, author, content, date, approved) VALUES (?, ?, ?, ?, 0)').run(
-        p.id,
-        author,
-        content,
-        date,
-      );
+      const info = stmt(
+        ctx.db,
+        'INSERT INTO comments (post_id, author, content, date, approved) VALUES (?, ?, ?, ?, 0)',
+      ).run(p.id, author, content, date);
       return { id: String(info.lastInsertRowid), author, content, date };
     },
     addPushToken: (_: unknown, { token }: Args, ctx: Context) => {
       const input = (token ?? {}) as Args;
       const site = siteOrFail(ctx, input.siteID);
       const value = requireText(input.token, 'token', LIMITS.token);
-      stmt(ctx.db, 'INSERT OR IGNORE INTO push_tokens (site_id, token, created) VALUES (?, ?, ?)').run(
-        site.id,
-        value,
-        new Date().toISOString(),
-      );
+      stmt(
+        ctx.db,
+        'INSERT OR IGNORE INTO push_tokens (site_id, token, created) VALUES (?, ?, ?)',
+      ).run(site.id, value, new Date().toISOString());
       return { token: value };
     },
   },

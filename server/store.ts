@@ -19,7 +19,8 @@ export function demoSiteID(): number {
   } catch (e) {
     throw new Error(`Cannot read the site configuration ${file}: ${(e as Error).message}`);
   }
-  const id = typeof raw === 'object' && raw !== null ? (raw as { siteID?: unknown }).siteID : undefined;
+  const id =
+    typeof raw === 'object' && raw !== null ? (raw as { siteID?: unknown }).siteID : undefined;
   if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
     throw new Error(`${file}: "siteID" must be a positive whole number`);
   }

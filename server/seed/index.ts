@@ -85,7 +85,13 @@ export function seedDatabase(db: DB, options: SeedOptions): SeedResult {
     const lastSunday = sundayOnOrBefore(today);
     const sermons = buildSermons(site, lastSunday);
     insertAll(db, 'series', [
-      { id: 20, site_id: site, position: 1, title: 'Advent Hope', artwork: '/media/series-advent.png' },
+      {
+        id: 20,
+        site_id: site,
+        position: 1,
+        title: 'Advent Hope',
+        artwork: '/media/series-advent.png',
+      },
       {
         id: 21,
         site_id: site,
@@ -101,7 +107,13 @@ export function seedDatabase(db: DB, options: SeedOptions): SeedResult {
         artwork: '/media/series-psalms.png',
       },
       { id: 23, site_id: site, position: 4, title: 'Acts: The Church Begins', artwork: null },
-      { id: 29, site_id: other, position: 1, title: 'River Talks', artwork: '/media/riverside.png' },
+      {
+        id: 29,
+        site_id: other,
+        position: 1,
+        title: 'River Talks',
+        artwork: '/media/riverside.png',
+      },
     ]);
     insertAll(db, 'sermons', sermons);
     insert(db, 'sermons', {
@@ -185,31 +197,145 @@ export function seedDatabase(db: DB, options: SeedOptions): SeedResult {
     // Navigation.
     insertAll(db, 'menu_entries', buildMenu(site));
     insertAll(db, 'menu_entries', [
-      { id: 90, site_id: other, position: 1, title: 'About', menu_level: 1, resource_type: 'Page', resource_id: '90' },
-      { id: 91, site_id: other, position: 2, title: 'Events', menu_level: 1, resource_type: 'Events', resource_id: null },
+      {
+        id: 90,
+        site_id: other,
+        position: 1,
+        title: 'About',
+        menu_level: 1,
+        resource_type: 'Page',
+        resource_id: '90',
+      },
+      {
+        id: 91,
+        site_id: other,
+        position: 2,
+        title: 'Events',
+        menu_level: 1,
+        resource_type: 'Events',
+        resource_id: null,
+      },
     ]);
     insertAll(db, 'footer_entries', buildFooter(site));
     insertAll(db, 'footer_entries', [
-      { id: 90, site_id: other, position: 1, icon: 'church', title: 'Home', resource_type: 'Home', resource_id: null },
-      { id: 91, site_id: other, position: 2, icon: 'cal', title: 'Events', resource_type: 'Events', resource_id: null },
+      {
+        id: 90,
+        site_id: other,
+        position: 1,
+        icon: 'church',
+        title: 'Home',
+        resource_type: 'Home',
+        resource_id: null,
+      },
+      {
+        id: 91,
+        site_id: other,
+        position: 2,
+        icon: 'cal',
+        title: 'Events',
+        resource_type: 'Events',
+        resource_id: null,
+      },
     ]);
 
     // Home modules.
     insertAll(db, 'slides', [
-      { id: 1, site_id: site, position: 1, picture: '/media/slide-1.png', title: 'Welcome Home', link_type: 'Page', link_id: '10' },
-      { id: 2, site_id: site, position: 2, picture: '/media/slide-2.png', title: 'Advent Hope: a new series', link_type: 'SermonSeries', link_id: '20' },
-      { id: 3, site_id: site, position: 3, picture: '/media/slide-3.png', title: '', link_type: 'Event', link_id: '208' },
-      { id: 9, site_id: other, position: 1, picture: '/media/riverside.png', title: 'Riverside Chapel', link_type: 'Page', link_id: '90' },
+      {
+        id: 1,
+        site_id: site,
+        position: 1,
+        picture: '/media/slide-1.png',
+        title: 'Welcome Home',
+        link_type: 'Page',
+        link_id: '10',
+      },
+      {
+        id: 2,
+        site_id: site,
+        position: 2,
+        picture: '/media/slide-2.png',
+        title: 'Advent Hope: a new series',
+        link_type: 'SermonSeries',
+        link_id: '20',
+      },
+      {
+        id: 3,
+        site_id: site,
+        position: 3,
+        picture: '/media/slide-3.png',
+        title: '',
+        link_type: 'Event',
+        link_id: '208',
+      },
+      {
+        id: 9,
+        site_id: other,
+        position: 1,
+        picture: '/media/riverside.png',
+        title: 'Riverside Chapel',
+        link_type: 'Page',
+        link_id: '90',
+      },
     ]);
     insertAll(db, 'quicklinks', [
-      { id: 1, site_id: site, position: 1, picture: '/media/quicklink-1.png', title: 'Plan Your Visit', overlay: 'rgba(20, 40, 60, 0.45)', link_type: 'Page', link_id: '13' },
-      { id: 2, site_id: site, position: 2, picture: '/media/quicklink-2.png', title: 'Sermons', overlay: 'none', link_type: 'Sermons', link_id: null },
-      { id: 3, site_id: site, position: 3, picture: '/media/quicklink-3.png', title: 'Events', overlay: '0', link_type: 'Events', link_id: null },
-      { id: 4, site_id: site, position: 4, picture: '/media/quicklink-4.png', title: 'Give', overlay: 'rgba(228, 89, 89, 0.5)', link_type: 'Page', link_id: '14' },
+      {
+        id: 1,
+        site_id: site,
+        position: 1,
+        picture: '/media/quicklink-1.png',
+        title: 'Plan Your Visit',
+        overlay: 'rgba(20, 40, 60, 0.45)',
+        link_type: 'Page',
+        link_id: '13',
+      },
+      {
+        id: 2,
+        site_id: site,
+        position: 2,
+        picture: '/media/quicklink-2.png',
+        title: 'Sermons',
+        overlay: 'none',
+        link_type: 'Sermons',
+        link_id: null,
+      },
+      {
+        id: 3,
+        site_id: site,
+        position: 3,
+        picture: '/media/quicklink-3.png',
+        title: 'Events',
+        overlay: '0',
+        link_type: 'Events',
+        link_id: null,
+      },
+      {
+        id: 4,
+        site_id: site,
+        position: 4,
+        picture: '/media/quicklink-4.png',
+        title: 'Give',
+        overlay: 'rgba(228, 89, 89, 0.5)',
+        link_type: 'Page',
+        link_id: '14',
+      },
     ]);
     insertAll(db, 'home_buttons', [
-      { id: 1, site_id: site, position: 1, title: 'Plan Your Visit', resource_type: 'Page', resource_id: '13' },
-      { id: 2, site_id: site, position: 2, title: 'Watch Live Services!', resource_type: 'Sermons', resource_id: null },
+      {
+        id: 1,
+        site_id: site,
+        position: 1,
+        title: 'Plan Your Visit',
+        resource_type: 'Page',
+        resource_id: '13',
+      },
+      {
+        id: 2,
+        site_id: site,
+        position: 2,
+        title: 'Watch Live Services!',
+        resource_type: 'Sermons',
+        resource_id: null,
+      },
     ]);
 
     insertAll(db, 'notifications', buildNotifications(site, now));
@@ -279,34 +405,75 @@ function buildSermons(site: number, lastSunday: Date): Row[] {
   add(107, 20, sunday(7), 'The Word Became Flesh');
 
   const mount = [
-    'Blessed Are the Poor in Spirit', 'Salt and Light', 'Fulfilling the Law', 'Anger and Reconciliation',
-    'Let Your Yes Be Yes', 'Love Your Enemies', 'Giving in Secret', 'The Lord\u2019s Prayer',
-    'Treasures in Heaven', 'Do Not Worry', 'Judging Others', 'Ask, Seek, Knock',
-    'The Golden Rule', 'The Narrow Gate', 'Good Trees, Good Fruit', 'Building on the Rock',
-    'Blessed Are the Meek', 'Hunger and Thirst', 'Blessed Are the Merciful', 'Pure in Heart',
+    'Blessed Are the Poor in Spirit',
+    'Salt and Light',
+    'Fulfilling the Law',
+    'Anger and Reconciliation',
+    'Let Your Yes Be Yes',
+    'Love Your Enemies',
+    'Giving in Secret',
+    'The Lord\u2019s Prayer',
+    'Treasures in Heaven',
+    'Do Not Worry',
+    'Judging Others',
+    'Ask, Seek, Knock',
+    'The Golden Rule',
+    'The Narrow Gate',
+    'Good Trees, Good Fruit',
+    'Building on the Rock',
+    'Blessed Are the Meek',
+    'Hunger and Thirst',
+    'Blessed Are the Merciful',
+    'Pure in Heart',
   ];
   mount.forEach((t, i) => add(108 + i, 21, sunday(8 + i), t));
 
   const psalms = [
-    'The Lord Is My Shepherd', 'How Long, O Lord?', 'A Song of Ascents', 'Out of the Depths',
-    'Search Me, O God', 'The Heavens Declare', 'Be Still', 'Make a Joyful Noise',
-    'My Refuge and Fortress', 'Create in Me a Clean Heart', 'By the Rivers', 'Praise the Lord, O My Soul',
-    'Taste and See', 'Why Are You Downcast?', 'A Mighty Fortress', 'Teach Us to Number Our Days',
-    'Unless the Lord Builds', 'From Everlasting', 'Sing a New Song', 'Let Everything That Has Breath',
+    'The Lord Is My Shepherd',
+    'How Long, O Lord?',
+    'A Song of Ascents',
+    'Out of the Depths',
+    'Search Me, O God',
+    'The Heavens Declare',
+    'Be Still',
+    'Make a Joyful Noise',
+    'My Refuge and Fortress',
+    'Create in Me a Clean Heart',
+    'By the Rivers',
+    'Praise the Lord, O My Soul',
+    'Taste and See',
+    'Why Are You Downcast?',
+    'A Mighty Fortress',
+    'Teach Us to Number Our Days',
+    'Unless the Lord Builds',
+    'From Everlasting',
+    'Sing a New Song',
+    'Let Everything That Has Breath',
   ];
   psalms.forEach((t, i) => add(128 + i, 22, sunday(28 + i), t));
 
   const acts = [
-    'Wait for the Promise', 'Tongues of Fire', 'Devoted to Teaching',
-    'Silver and Gold I Do Not Have', 'Bold Witness', 'The Road to Damascus',
+    'Wait for the Promise',
+    'Tongues of Fire',
+    'Devoted to Teaching',
+    'Silver and Gold I Do Not Have',
+    'Bold Witness',
+    'The Road to Damascus',
   ];
   acts.forEach((t, i) => add(148 + i, 23, sunday(48 + i), t));
 
   // Standalone sermons: midweek messages.
   const standalone = [
-    'A Word for the Weary', 'Thanksgiving Eve', 'Hope for the Holidays', 'Rest for the Soul',
-    'When Prayer Feels Hard', 'Serving Together', 'Generous Living', 'Mission Sunday Report',
-    'A Table for Everyone', 'Grace Upon Grace',
+    'A Word for the Weary',
+    'Thanksgiving Eve',
+    'Hope for the Holidays',
+    'Rest for the Soul',
+    'When Prayer Feels Hard',
+    'Serving Together',
+    'Generous Living',
+    'Mission Sunday Report',
+    'A Table for Everyone',
+    'Grace Upon Grace',
   ];
   standalone.forEach((t, i) => add(154 + i, null, addDays(lastSunday, -4 - 7 * i), t));
   return rows;
@@ -494,7 +661,12 @@ function buildEvents(site: number, today: Date, worshipStart: Date, exceptionSun
       featured_category: 'Families',
       all_day: 1,
       content: '<p>Three days in the hills.</p>',
-      location: json({ name: 'Hillside Camp', address: 'Forest Lane 3', zip: 'AV9 1XY', city: 'Avon' }),
+      location: json({
+        name: 'Hillside Camp',
+        address: 'Forest Lane 3',
+        zip: 'AV9 1XY',
+        city: 'Avon',
+      }),
       start_date: at(day(20), '16:00'),
       end_date: at(day(22), '16:00'),
       start_time: '16:00:00',
@@ -594,7 +766,8 @@ function buildPosts(site: number, now: Date, latest: Row): Row[] {
     allow_comments: 1,
     ...row,
   });
-  const ago = (days: number, hours = 0) => new Date(now.getTime() - (days * 24 + hours) * 3600e3).toISOString();
+  const ago = (days: number, hours = 0) =>
+    new Date(now.getTime() - (days * 24 + hours) * 3600e3).toISOString();
   return [
     p({
       id: 300,
@@ -679,11 +852,39 @@ function buildPosts(site: number, now: Date, latest: Row): Row[] {
 function buildComments(now: Date): Row[] {
   const ago = (days: number) => new Date(now.getTime() - days * 24 * 3600e3).toISOString();
   return [
-    { id: 1, post_id: 300, author: 'Miriam', content: 'Thank you for these words.', date: ago(1), approved: 1 },
-    { id: 2, post_id: 300, author: 'Tom Baker', content: 'We are reading along as a family.', date: ago(0.8), approved: 1 },
+    {
+      id: 1,
+      post_id: 300,
+      author: 'Miriam',
+      content: 'Thank you for these words.',
+      date: ago(1),
+      approved: 1,
+    },
+    {
+      id: 2,
+      post_id: 300,
+      author: 'Tom Baker',
+      content: 'We are reading along as a family.',
+      date: ago(0.8),
+      approved: 1,
+    },
     { id: 3, post_id: 300, author: 'Joy', content: 'Beautiful.', date: ago(0.5), approved: 1 },
-    { id: 4, post_id: 300, author: 'Pending Person', content: 'This one waits for approval.', date: ago(0.2), approved: 0 },
-    { id: 5, post_id: 301, author: 'Ada', content: 'Welcome, everyone!', date: ago(2), approved: 1 },
+    {
+      id: 4,
+      post_id: 300,
+      author: 'Pending Person',
+      content: 'This one waits for approval.',
+      date: ago(0.2),
+      approved: 0,
+    },
+    {
+      id: 5,
+      post_id: 301,
+      author: 'Ada',
+      content: 'Welcome, everyone!',
+      date: ago(2),
+      approved: 1,
+    },
     { id: 6, post_id: 303, author: 'Lee', content: 'Good to know.', date: ago(8), approved: 1 },
   ];
 }
@@ -718,7 +919,14 @@ function buildPages(site: number, links: PageLinks): Row[] {
     '<form><input type="text" /></form>',
   ].join('\n');
   return [
-    { id: 10, site_id: site, slug: 'about-us', title: 'About Us', picture: '/media/page-about.png', content: about },
+    {
+      id: 10,
+      site_id: site,
+      slug: 'about-us',
+      title: 'About Us',
+      picture: '/media/page-about.png',
+      content: about,
+    },
     {
       id: 11,
       site_id: site,
@@ -727,7 +935,14 @@ function buildPages(site: number, links: PageLinks): Row[] {
       picture: null,
       content: '<p>Pastor Daniel Okafor, Associate Pastor Ruth Lindqvist and our volunteers.</p>',
     },
-    { id: 12, site_id: site, slug: 'what-we-believe', title: 'What We Believe', picture: null, content: '' },
+    {
+      id: 12,
+      site_id: site,
+      slug: 'what-we-believe',
+      title: 'What We Believe',
+      picture: null,
+      content: '',
+    },
     {
       id: 13,
       site_id: site,
@@ -743,7 +958,8 @@ function buildPages(site: number, links: PageLinks): Row[] {
       slug: 'give',
       title: 'Give',
       picture: null,
-      content: '<p>Thank you for your generosity. <a href="https://www.example.org/give">Give online</a>.</p>',
+      content:
+        '<p>Thank you for your generosity. <a href="https://www.example.org/give">Give online</a>.</p>',
     },
     {
       id: 57,
@@ -751,7 +967,8 @@ function buildPages(site: number, links: PageLinks): Row[] {
       slug: 'prayer',
       title: 'Prayer Requests',
       picture: null,
-      content: '<p>Send us your prayer requests: <a href="mailto:prayer@demo-church.example">prayer@demo-church.example</a>.</p>',
+      content:
+        '<p>Send us your prayer requests: <a href="mailto:prayer@demo-church.example">prayer@demo-church.example</a>.</p>',
     },
   ];
 }
@@ -820,17 +1037,102 @@ function buildNotifications(site: number, now: Date): Row[] {
     ...row,
   });
   return [
-    n({ id: 401, date: ago(2), title: 'New sermon: Waiting in Hope', content: 'Listen to this week\u2019s message from Pastor Daniel.', picture: '/media/notification-sermon.png', link_type: 'Sermon', link_id: '100' }),
-    n({ id: 402, date: ago(20), title: 'Candlelight service', content: CONTENT_86, link_type: 'Event', link_id: '208' }),
-    n({ id: 403, date: ago(30), title: 'Advent reading plan', content: 'Download the family reading plan for Advent from our web site and read along with us every day this season.', link_type: 'External', link_id: null, link: json({ url: 'https://www.example.org/advent-plan' }) }),
-    n({ id: 404, date: null, title: 'Welcome to the app', content: 'Here you will find sermons, events and news from Grace Hill.', picture: '/media/notification-welcome.png' }),
-    n({ id: 405, date: ago(50), title: 'Youth group tonight', content: null, link_type: 'Event', link_id: '202' }),
-    n({ id: 406, date: ago(74), title: 'Blog: Advent reflections', content: 'A new post on the blog.', link_type: 'Post', link_id: '300' }),
-    n({ id: 407, date: ago(98), title: 'Plan your visit', content: 'New here? Everything you need for your first Sunday.', link_type: 'Page', link_id: '13' }),
-    n({ id: 408, date: ago(122), title: 'Write to the office', content: 'Questions? The office answers by mail.', link_type: 'External', link_id: null, link: json({ url: 'mailto:office@demo-church.example' }) }),
-    n({ id: 409, date: ago(170), title: 'Choir needs tenors', content: 'Rehearsals on Thursdays.', picture: '/media/notification-welcome.png' }),
-    n({ id: 410, date: ago(240), title: 'Food pantry is full', content: 'Thank you for your gifts.' }),
-    n({ id: 411, date: ago(400), title: 'Sermon series: Psalms', content: 'All twenty messages are online.', link_type: 'SermonSeries', link_id: '22' }),
-    n({ id: 412, date: ago(700), title: 'Summer camp photos', content: 'Memories from camp.', link_type: 'External', link_id: null, link: json({ note: 'no url here' }) }),
+    n({
+      id: 401,
+      date: ago(2),
+      title: 'New sermon: Waiting in Hope',
+      content: 'Listen to this week\u2019s message from Pastor Daniel.',
+      picture: '/media/notification-sermon.png',
+      link_type: 'Sermon',
+      link_id: '100',
+    }),
+    n({
+      id: 402,
+      date: ago(20),
+      title: 'Candlelight service',
+      content: CONTENT_86,
+      link_type: 'Event',
+      link_id: '208',
+    }),
+    n({
+      id: 403,
+      date: ago(30),
+      title: 'Advent reading plan',
+      content:
+        'Download the family reading plan for Advent from our web site and read along with us every day this season.',
+      link_type: 'External',
+      link_id: null,
+      link: json({ url: 'https://www.example.org/advent-plan' }),
+    }),
+    n({
+      id: 404,
+      date: null,
+      title: 'Welcome to the app',
+      content: 'Here you will find sermons, events and news from Grace Hill.',
+      picture: '/media/notification-welcome.png',
+    }),
+    n({
+      id: 405,
+      date: ago(50),
+      title: 'Youth group tonight',
+      content: null,
+      link_type: 'Event',
+      link_id: '202',
+    }),
+    n({
+      id: 406,
+      date: ago(74),
+      title: 'Blog: Advent reflections',
+      content: 'A new post on the blog.',
+      link_type: 'Post',
+      link_id: '300',
+    }),
+    n({
+      id: 407,
+      date: ago(98),
+      title: 'Plan your visit',
+      content: 'New here? Everything you need for your first Sunday.',
+      link_type: 'Page',
+      link_id: '13',
+    }),
+    n({
+      id: 408,
+      date: ago(122),
+      title: 'Write to the office',
+      content: 'Questions? The office answers by mail.',
+      link_type: 'External',
+      link_id: null,
+      link: json({ url: 'mailto:office@demo-church.example' }),
+    }),
+    n({
+      id: 409,
+      date: ago(170),
+      title: 'Choir needs tenors',
+      content: 'Rehearsals on Thursdays.',
+      picture: '/media/notification-welcome.png',
+    }),
+    n({
+      id: 410,
+      date: ago(240),
+      title: 'Food pantry is full',
+      content: 'Thank you for your gifts.',
+    }),
+    n({
+      id: 411,
+      date: ago(400),
+      title: 'Sermon series: Psalms',
+      content: 'All twenty messages are online.',
+      link_type: 'SermonSeries',
+      link_id: '22',
+    }),
+    n({
+      id: 412,
+      date: ago(700),
+      title: 'Summer camp photos',
+      content: 'Memories from camp.',
+      link_type: 'External',
+      link_id: null,
+      link: json({ note: 'no url here' }),
+    }),
   ];
 }

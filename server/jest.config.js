@@ -1,0 +1,9 @@
+// The demo server's tests: plain Node, TypeScript through Babel.
+module.exports = {
+  displayName: 'server',
+  rootDir: '..',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/server/**/*.test.ts'],
+  transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  modulePathIgnorePatterns: ['<rootDir>/server/data/', '<rootDir>/dist'],
+};
