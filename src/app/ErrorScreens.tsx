@@ -113,6 +113,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 40 },
   notFoundArea: {
     flex: 1,
+    width: '100%',
+    overflow: 'hidden',
     minHeight: '100%',
     backgroundColor: Colors.black,
     alignItems: 'center',

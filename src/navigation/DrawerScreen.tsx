@@ -88,7 +88,7 @@ function Entry({ entry, current }: { entry: MenuEntry; current: CurrentRoute | u
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: Colors.black },
+  drawer: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: Colors.black },
   safe: { flex: 1 },
   list: { paddingHorizontal: 32, paddingTop: 36, paddingBottom: 48 },
   home: { paddingVertical: 4 },

@@ -1,12 +1,25 @@
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { MediaPadding } from '../components/MediaPadding';
+import { BackArrow, Navigator, Notifier } from '../navigation/HeaderControls';
 import type { ScreenProps, RouteName } from '../navigation/types';
 import { Colors, Fonts } from '../theme';
 
+const SECTIONS: readonly RouteName[] = ['Home', 'Blog', 'Events', 'Sermons', 'Podcasts'];
+
 /** A stand-in for a screen not built yet: it shows its route and parameters. */
 export function placeholderScreen<K extends RouteName>(name: K) {
-  function PlaceholderScreen({ route }: ScreenProps<K>) {
+  function PlaceholderScreen({ navigation, route }: ScreenProps<K>) {
+    useLayoutEffect(() => {
+      navigation.setOptions({
+        title: name,
+        headerStyle: { backgroundColor: Colors.blog.headerBackground },
+        headerTintColor: Colors.blog.headerText,
+        headerLeft: () => (SECTIONS.includes(name) ? <Navigator /> : <BackArrow />),
+        headerRight: () => <Notifier />,
+      });
+    }, [navigation]);
     return (
       <ScrollView style={styles.area} testID={`screen-${name}`}>
         <Text style={styles.title}>{name}</Text>

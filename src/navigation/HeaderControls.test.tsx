@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  NotificationProvider,
+  READ_NOTIFICATIONS_KEY,
+} from '../screens/notifications/NotificationState';
+import { BELL_QUERY, NOTIFICATIONS_INITIALIZED_KEY, Notifier } from './HeaderControls';
+
+const notifications = (ids: number[]) => ({
+  site: {
+    __typename: 'Site',
+    notifications: ids.map((id) => ({ __typename: 'Notification', id: String(id) })),
+  },
+});
+
+function renderBell(ids: number[]) {
+  // The bell refreshes after each answer: the server answers the same list again.
+  const mocks: MockedResponse[] = [1, 2, 3].map(() => ({
+    request: { query: BELL_QUERY },
+    result: { data: notifications(ids) },
+  }));
+  return render(
+    <MockedProvider mocks={mocks}>
+      <NotificationProvider>
+        <Notifier />
+      </NotificationProvider>
+    </MockedProvider>,
+  );
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('Notifier', () => {
+  it('counts every existing notification as read on its first use ever', async () => {
+    renderBell(Array.from({ length: 12 }, (_, i) => i + 1));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(NOTIFICATIONS_INITIALIZED_KEY)).toBe('true'),
+    );
+    await screen.findByTestId('bell-inactive');
+    expect(screen.getByLabelText('Notifications')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem(READ_NOTIFICATIONS_KEY)) ?? '[]')).toHaveLength(
+      12,
+    );
+  });
+
+  it('marks nothing by itself once initialised, and shows the unread state', async () => {
+    await AsyncStorage.setItem(NOTIFICATIONS_INITIALIZED_KEY, 'true');
+    await AsyncStorage.setItem(READ_NOTIFICATIONS_KEY, '[1,2]');
+    renderBell([1, 2, 3]);
+    await screen.findByTestId('bell-active');
+    expect(screen.getByLabelText('Notifications, 1 unread')).toBeTruthy();
+    expect(await AsyncStorage.getItem(READ_NOTIFICATIONS_KEY)).toBe('[1,2]');
+  });
+});
