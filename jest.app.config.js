@@ -16,6 +16,15 @@ const transpiled = [
   'react-native-calendars',
   '@shopify/flash-list',
   'react-native-svg',
+  // The HTML renderer's parsing packages ship as ECMAScript modules only.
+  'stringify-entities',
+  'character-entities[a-z-]*',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
 ];
 
 module.exports = {

@@ -1,0 +1,52 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { render, screen } from '@testing-library/react-native';
+
+import { MediaProvider } from '../media/MediaState';
+import { NotificationProvider } from '../notifications/NotificationState';
+import { SUBPAGE_QUERY, SubpageScreen } from './SubpageScreen';
+
+jest.mock('../../navigation/HeaderControls', () => ({
+  BackArrow: () => null,
+  Notifier: () => null,
+}));
+
+function renderPage(resourceID: unknown, page: unknown) {
+  const navigation = { setOptions: jest.fn(), dispatch: jest.fn() };
+  const props = { navigation, route: { key: 'Page-1', name: 'Page', params: { resourceID } } };
+  render(
+    <MockedProvider
+      mocks={[
+        {
+          request: { query: SUBPAGE_QUERY, variables: { id: 10 } },
+          result: { data: { site: { __typename: 'Site', page } } },
+        },
+      ]}
+    >
+      <MediaProvider>
+        <NotificationProvider>
+          <SubpageScreen {...(props as unknown as React.ComponentProps<typeof SubpageScreen>)} />
+        </NotificationProvider>
+      </MediaProvider>
+    </MockedProvider>,
+  );
+  return navigation;
+}
+
+describe('SubpageScreen', () => {
+  it('hides the stack header and draws the plain header and the HTML body', async () => {
+    const navigation = renderPage('10', {
+      __typename: 'Page',
+      file: null,
+      title: 'Our Staff',
+      content: '<p>Meet the <strong>team</strong>.</p><iframe src="https://x.example"></iframe>',
+    });
+    expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
+    expect(await screen.findByText('Our Staff')).toBeTruthy();
+    expect(screen.getByText('team')).toBeTruthy();
+  });
+
+  it('shows the not-found box in the screen for a page the site does not have', async () => {
+    renderPage(10, null);
+    expect(await screen.findByTestId('resource-not-found')).toBeTruthy();
+  });
+});
