@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '../api/CachedQuery';
@@ -67,7 +68,6 @@ export function FooterTabBar({ hidden = false }: FooterTabBarProps) {
 }
 
 function Tab({ tab, titled }: { tab: FooterRecord; titled: boolean }) {
-  const Icon = footerIconFor(tab.icon);
   const title = tab.title ? trimContent(tab.title, 12, false) : null;
   return (
     <AppLink
@@ -76,9 +76,7 @@ function Tab({ tab, titled }: { tab: FooterRecord; titled: boolean }) {
       accessibilityRole="tab"
       accessibilityLabel={tab.title || tab.resourceType || 'Tab'}
     >
-      <View style={styles.iconBox}>
-        <Icon />
-      </View>
+      <View style={styles.iconBox}>{createElement(footerIconFor(tab.icon))}</View>
       {title ? (
         <Text style={styles.title} numberOfLines={1}>
           {title}

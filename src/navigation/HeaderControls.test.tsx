@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -17,7 +17,7 @@ const notifications = (ids: number[]) => ({
 
 function renderBell(ids: number[]) {
   // The bell refreshes after each answer: the server answers the same list again.
-  const mocks: MockedResponse[] = [1, 2, 3].map(() => ({
+  const mocks = [1, 2, 3].map(() => ({
     request: { query: BELL_QUERY },
     result: { data: notifications(ids) },
   }));

@@ -15,7 +15,6 @@ const SYSTEM_SCHEME = /^(mailto|tel|sms):/;
 
 /** The address's scheme as a browser would read it: case, spaces and control characters aside. */
 function normalisedStart(address: string): string {
-  // eslint-disable-next-line no-control-regex
   return address.replace(/[\u0000-\u0020\u007f]/g, '').toLowerCase();
 }
 
