@@ -1,16 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-// The icon gallery of the test build: every icon drawn, none spilling out of its drawing area.
+// The icon gallery of the test build (EXPO_PUBLIC_E2E=1): every icon drawn, none spilling out of
+// its drawing area; the fixture fails the test on any console error.
 test('the icon gallery draws all 56 icons inside their boxes', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-
   await page.goto('/?gallery=icons');
   const gallery = page.getByTestId('icon-gallery');
-  await expect(gallery).toBeVisible();
+  await expect(
+    gallery,
+    'the gallery shows only in a web export built with EXPO_PUBLIC_E2E=1',
+  ).toBeVisible();
   const cells = page.locator('[data-testid^="icon-cell-"]');
   await expect(cells).toHaveCount(56);
 
@@ -53,5 +51,4 @@ test('the icon gallery draws all 56 icons inside their boxes', async ({ page }) 
   const viewport = page.viewportSize();
   await page.setViewportSize({ width: viewport?.width ?? 390, height: Math.max(844, height) });
   await page.screenshot({ path: 'test-results/icons.png', fullPage: true });
-  expect(errors).toEqual([]);
 });
