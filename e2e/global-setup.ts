@@ -1,0 +1,41 @@
+// Builds one web export for the whole run (the slow part), unless E2E_WEB_DIR names one, and
+// hands its folder to the tests through E2E_WEB_DIR.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+
+export default function globalSetup(): (() => void) | void {
+  const given = process.env.E2E_WEB_DIR;
+  if (given) {
+    if (!existsSync(join(given, 'index.html'))) {
+      throw new Error(
+        `E2E_WEB_DIR=${given} holds no index.html: build it with npx expo export --platform web`,
+      );
+    }
+    console.log(`Browser tests use the web export in ${given}`);
+    return;
+  }
+  const out = mkdtempSync(join(tmpdir(), 'e2e-web-'));
+  const started = Date.now();
+  console.log('Building the web export for the browser tests…');
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, CI: process.env.CI ?? 'false' },
+  });
+  if (build.status !== 0 || !existsSync(join(out, 'index.html'))) {
+    rmSync(out, { recursive: true, force: true });
+    const tail = `${build.stdout ?? ''}\n${build.stderr ?? ''}`
+      .trim()
+      .split('\n')
+      .slice(-30)
+      .join('\n');
+    throw new Error(`The web export failed, so no browser test can run:\n${tail}`);
+  }
+  console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  process.env.E2E_WEB_DIR = out;
+  return () => rmSync(out, { recursive: true, force: true });
+}
