@@ -7,7 +7,7 @@ export const BackArrowIcon = createIcon({
   name: 'BackArrowIcon',
   colour: '#FFF',
   line: 2.2,
-  d: 'M22.4 10.5H2.6M11 2.1L2.6 10.5 11 18.9',
+  d: 'M21.9 10.5H2.1M10.5 2.1L2.1 10.5 10.5 18.9',
 });
 
 export const CalendarIcon = createIcon({
