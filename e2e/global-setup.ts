@@ -1,5 +1,6 @@
 // Builds one web export for the whole run (the slow part), unless E2E_WEB_DIR names one, and
-// hands its folder to the tests through E2E_WEB_DIR.
+// hands its folder to the tests through E2E_WEB_DIR. The export is a test build
+// (EXPO_PUBLIC_E2E=1: galleries and ?design=N); one given in E2E_WEB_DIR should be too.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,7 +25,7 @@ export default function globalSetup(): (() => void) | void {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, CI: process.env.CI ?? 'false' },
+    env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
   });
   if (build.status !== 0 || !existsSync(join(out, 'index.html'))) {
     rmSync(out, { recursive: true, force: true });
