@@ -62,13 +62,21 @@ class Canvas {
   circle(cx, cy, r, colour, alpha, soft = 1.5) {
     const aspect = this.w / this.h;
     const edge = soft / this.w;
-    this.blend(colour, (x, y) => {
-      const d = Math.hypot((x - cx) * aspect, y - cy) * (1 / aspect);
-      return 1 - smooth(r - edge, r + edge, d);
-    }, alpha);
+    this.blend(
+      colour,
+      (x, y) => {
+        const d = Math.hypot((x - cx) * aspect, y - cy) * (1 / aspect);
+        return 1 - smooth(r - edge, r + edge, d);
+      },
+      alpha,
+    );
   }
   vignette(strength) {
-    this.blend([0, 0, 0], (x, y) => smooth(0.35, 0.95, Math.hypot(x - 0.5, y - 0.5) * 1.3), strength);
+    this.blend(
+      [0, 0, 0],
+      (x, y) => smooth(0.35, 0.95, Math.hypot(x - 0.5, y - 0.5) * 1.3),
+      strength,
+    );
   }
   rgb() {
     const out = Buffer.alloc(this.w * this.h * 3);
@@ -142,10 +150,14 @@ function bands(c, { from, to, band }, rnd) {
   for (let i = 0; i < n; i++) {
     const off = rnd() * 1.6 - 0.3;
     const width = 0.05 + rnd() * 0.12;
-    c.blend(hex(band), (x, y) => {
-      const d = Math.abs(x - y * 0.6 - off);
-      return 1 - smooth(width - 0.004, width + 0.004, d);
-    }, 0.12 + rnd() * 0.12);
+    c.blend(
+      hex(band),
+      (x, y) => {
+        const d = Math.abs(x - y * 0.6 - off);
+        return 1 - smooth(width - 0.004, width + 0.004, d);
+      },
+      0.12 + rnd() * 0.12,
+    );
   }
 }
 
@@ -209,7 +221,9 @@ function png(canvas) {
 async function jpeg(canvas, quality = 82) {
   let encode;
   try {
-    ({ default: { encode } } = await import('jpeg-js'));
+    ({
+      default: { encode },
+    } = await import('jpeg-js'));
   } catch {
     throw new Error('jpeg-js is missing: run "npm ci" first (it is a devDependency).');
   }
@@ -302,11 +316,41 @@ const MEDIA = [
 ];
 
 const ASSETS = [
-  ['assets/images/static/drawer.jpg', 'jpg', { w: 600, h: 1300, scene: 'bokeh', seed: 101, from: '#05070d', to: '#1a2233', light: '#7f8fa6', count: 22, vignette: 0.7 }],
-  ['assets/images/static/splash.png', 'png', { w: 828, h: 1792, scene: 'landscape', seed: 102, ...dusk, vignette: 0.25 }],
-  ['assets/images/fallback/event-fallback.jpg', 'jpg', { w: 876, h: 438, scene: 'bokeh', seed: 103, ...teal }],
-  ['assets/images/fallback/masonry-fallback.jpg', 'jpg', { w: 696, h: 440, scene: 'bands', seed: 104, ...plum }],
-  ['assets/images/fallback/standalone-fallback.jpg', 'jpg', { w: 750, h: 490, scene: 'arch', seed: 105, ...stone }],
+  [
+    'assets/images/static/drawer.jpg',
+    'jpg',
+    {
+      w: 600,
+      h: 1300,
+      scene: 'bokeh',
+      seed: 101,
+      from: '#05070d',
+      to: '#1a2233',
+      light: '#7f8fa6',
+      count: 22,
+      vignette: 0.7,
+    },
+  ],
+  [
+    'assets/images/static/splash.png',
+    'png',
+    { w: 828, h: 1792, scene: 'landscape', seed: 102, ...dusk, vignette: 0.25 },
+  ],
+  [
+    'assets/images/fallback/event-fallback.jpg',
+    'jpg',
+    { w: 876, h: 438, scene: 'bokeh', seed: 103, ...teal },
+  ],
+  [
+    'assets/images/fallback/masonry-fallback.jpg',
+    'jpg',
+    { w: 696, h: 440, scene: 'bands', seed: 104, ...plum },
+  ],
+  [
+    'assets/images/fallback/standalone-fallback.jpg',
+    'jpg',
+    { w: 750, h: 490, scene: 'arch', seed: 105, ...stone },
+  ],
 ];
 
 const AUDIO = [
