@@ -180,3 +180,56 @@ describe('CachedQuery', () => {
     expect(onCompleted).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the content cache', () => {
+  const SETTINGS_A = gql`
+    query {
+      site(id: 1) {
+        appSettings {
+          appFooterActive
+        }
+        notifications {
+          id
+        }
+      }
+    }
+  `;
+  const SETTINGS_B = gql`
+    query {
+      site(id: 1) {
+        appSettings {
+          appHiddenModules
+        }
+      }
+    }
+  `;
+
+  it('keeps what different documents fetched of the same site and settings', async () => {
+    const { client, requests } = scriptedClient((n) => ({
+      body:
+        n === 1
+          ? {
+              data: {
+                site: {
+                  __typename: 'Site',
+                  appSettings: { __typename: 'AppSettings', appFooterActive: true },
+                  notifications: [],
+                },
+              },
+            }
+          : {
+              data: {
+                site: {
+                  __typename: 'Site',
+                  appSettings: { __typename: 'AppSettings', appHiddenModules: '[]' },
+                },
+              },
+            },
+    }));
+    await client.query({ query: SETTINGS_A });
+    await client.query({ query: SETTINGS_B });
+    await client.query({ query: SETTINGS_A });
+    await client.query({ query: SETTINGS_B });
+    expect(requests).toHaveLength(2);
+  });
+});

@@ -32,12 +32,22 @@ const transportErrors = new ApolloLink((operation, forward) =>
   ),
 );
 
+/**
+ * Documents select the site and its settings without identifiers, each with its own fields: the
+ * cache merges these records instead of letting each answer replace the others' fields.
+ */
+const typePolicies = {
+  Query: { fields: { site: { merge: true } } },
+  Site: { merge: true },
+  AppSettings: { merge: true },
+};
+
 export type ClientOptions = { uri?: string; fetch?: typeof fetch };
 
 export function createClient({ uri = contentEndpoint(), fetch }: ClientOptions = {}): ApolloClient {
   return new ApolloClient({
     link: ApolloLink.from([transportErrors, new HttpLink({ uri, fetch })]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies }),
     devtools: { enabled: false },
     defaultOptions: {
       watchQuery: { fetchPolicy: 'cache-first' },

@@ -73,6 +73,7 @@ export function AppLink({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      aria-selected={accessibilityState?.selected}
       testID={testID}
     >
       {children}

@@ -45,7 +45,7 @@ export function DrawerScreen({ state }: DrawerContentComponentProps) {
       style={styles.drawer}
       testID="drawer"
     >
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="drawer">
         <CachedQuery<MenuData>
           query={MENU_QUERY}
           loading={false}
