@@ -1,6 +1,4 @@
 // The three home designs; the route table registers the configured one as "Home".
-import { placeholderScreen } from '../Placeholder';
-
-export const Design1 = placeholderScreen('Home');
-export const Design2 = placeholderScreen('Home');
-export const Design3 = placeholderScreen('Home');
+export { Design1 } from './Design1';
+export { Design2 } from './Design2';
+export { Design3 } from './Design3';

@@ -1,0 +1,51 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { siteConfig } from '../../app/siteConfig';
+import { Navigator, Notifier } from '../../navigation/HeaderControls';
+import type { ScreenProps } from '../../navigation/types';
+import { Colors, Fonts } from '../../theme';
+import type { HomeDesign } from './homeRules';
+
+type Navigation = ScreenProps<'Home'>['navigation'];
+
+const headerLeft = () => <Navigator />;
+const headerRight = () => <Notifier />;
+
+/** Sets the header of a home design, once, when the screen mounts. */
+export function useHomeHeader(navigation: Navigation, design: HomeDesign) {
+  useLayoutEffect(() => {
+    if (design === 2) {
+      // The header floats over the rotator, which shows through it.
+      navigation.setOptions({
+        headerTitle: '',
+        headerTransparent: true,
+        headerStyle: styles.transparent,
+        headerShadowVisible: false,
+        headerLeft,
+        headerRight,
+      });
+      return;
+    }
+    navigation.setOptions({
+      headerTitle: `Welcome to ${siteConfig.churchShortName}`,
+      headerTitleStyle: styles.title,
+      headerStyle: styles.solid,
+      headerTintColor: Colors.design.headerForeground ?? Colors.white,
+      headerShadowVisible: false,
+      headerLeft,
+      headerRight,
+    });
+  }, [navigation, design]);
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: Fonts.book, fontSize: 19, letterSpacing: 0.3 },
+  solid: {
+    backgroundColor: Colors.design.headerBackground ?? Colors.blog.headerBackground,
+    borderBottomWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  transparent: { backgroundColor: Colors.transparent, borderBottomWidth: 0, elevation: 0 },
+});
