@@ -222,3 +222,17 @@ test('a swipe turns one slide; a drag shorter than 40 returns', async ({ page })
   await drag(60, 330);
   await expect(slide(page, 0)).toBeInViewport({ ratio: 0.95 });
 });
+
+test('the home query is sent once: a home built anew answers from the cache', async ({
+  page,
+  countRequests,
+}) => {
+  await openHome(page, 1);
+  await expect(slide(page, 0)).toBeVisible();
+  expect(countRequests('appRotator')).toBe(1);
+  await page.getByTestId('quicklink-1').click();
+  await expect(page.getByTestId('screen-Sermons')).toBeVisible();
+  await page.getByTestId('footer-tab-bar').getByRole('tab', { name: 'Home' }).click();
+  await expect(slide(page, 0)).toBeVisible();
+  expect(countRequests('appRotator')).toBe(1);
+});

@@ -1,0 +1,181 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { ResourceLink } from '../../navigation/AppLink';
+import type { ScreenProps } from '../../navigation/types';
+import { Design3 } from './Design3';
+import { DESIGN3_QUERY } from './homeData';
+
+const mockFollow = jest.fn<void, [ResourceLink]>();
+
+// A link that reports what it leads to instead of navigating.
+jest.mock('../../navigation/AppLink', () => {
+  const { TouchableOpacity, View } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AppLink: ({
+      link,
+      children,
+      testID,
+      accessibilityLabel,
+    }: {
+      link?: ResourceLink | null;
+      children?: ReactNode;
+      testID?: string;
+      accessibilityLabel?: string;
+    }) =>
+      link ? (
+        <TouchableOpacity
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          onPress={() => mockFollow(link)}
+        >
+          {children}
+        </TouchableOpacity>
+      ) : (
+        <View testID={testID}>{children}</View>
+      ),
+  };
+});
+
+const link = (resourceType: string, resourceID: string | null) => ({
+  __typename: 'ResourceLink',
+  resourceType,
+  resourceID,
+});
+
+type SiteOverrides = {
+  buttons?: unknown[];
+  sermon?: unknown;
+  quicklinks?: number;
+};
+
+function answer({ buttons, sermon, quicklinks = 4 }: SiteOverrides = {}) {
+  return {
+    site: {
+      __typename: 'Site',
+      buttons: buttons ?? [
+        {
+          __typename: 'HomeButton',
+          resourceID: '13',
+          resourceType: 'Page',
+          title: 'Plan Your Visit',
+        },
+        {
+          __typename: 'HomeButton',
+          resourceID: null,
+          resourceType: 'Sermons',
+          title: 'Watch Live Services!',
+        },
+      ],
+      slides: [
+        {
+          __typename: 'Slide',
+          url: 'https://x.example/1.png',
+          title: 'Welcome Home',
+          appLink: link('Page', '10'),
+        },
+      ],
+      quicklinks: Array.from({ length: quicklinks }, (_, i) => ({
+        __typename: 'Quicklink',
+        url: `https://x.example/q${i}.png`,
+        title: `Link ${i + 1}`,
+        appLink: link('Page', String(20 + i)),
+        overlay: 'none',
+      })),
+      sermon:
+        sermon === undefined
+          ? {
+              __typename: 'Sermon',
+              id: '100',
+              date: '2026-03-15',
+              title: 'Waiting in Hope',
+              author: { __typename: 'Person', firstName: 'Ruth', lastName: 'Lindqvist' },
+            }
+          : sermon,
+      settings: { __typename: 'AppSettings', appHiddenModules: '[]' },
+      appRotatorSettings: null,
+    },
+  };
+}
+
+function renderDesign3(data: ReturnType<typeof answer>) {
+  const navigation = { setOptions: jest.fn() };
+  const mocks: MockLink.MockedResponse[] = [
+    { request: { query: DESIGN3_QUERY }, result: { data } },
+  ];
+  render(
+    <MockedProvider mocks={mocks}>
+      <Design3
+        {...({
+          navigation,
+          route: { key: 'Home-1', name: 'Home' },
+        } as unknown as ScreenProps<'Home'>)}
+      />
+    </MockedProvider>,
+  );
+  return navigation;
+}
+
+beforeEach(() => mockFollow.mockClear());
+
+describe('Design3', () => {
+  it('shows the two buttons, the latest sermon and the quicklinks, each leading on', async () => {
+    const navigation = renderDesign3(answer());
+    const bar = await screen.findByTestId('home-buttons');
+    expect(navigation.setOptions).toHaveBeenCalledTimes(1);
+    expect(navigation.setOptions.mock.calls[0][0]).toMatchObject({
+      headerTitle: 'Welcome to Grace Hill',
+    });
+
+    // The first 15 characters of each title, upper case, no ellipsis.
+    expect(within(bar).getByText('PLAN YOUR VISIT')).toBeTruthy();
+    fireEvent.press(within(bar).getByText('WATCH LIVE SERV'));
+    expect(mockFollow).toHaveBeenLastCalledWith({ resourceID: null, resourceType: 'Sermons' });
+
+    // The date box: "d" and "LLL" of the sermon's date.
+    const row = screen.getByTestId('latest-sermon');
+    expect(within(row).getByText('15')).toBeTruthy();
+    expect(within(row).getByText('Mar')).toBeTruthy();
+    expect(within(row).getByText('Latest Message by Ruth Lindqvist')).toBeTruthy();
+    fireEvent.press(row);
+    expect(mockFollow).toHaveBeenLastCalledWith({ resourceID: '100', resourceType: 'Sermon' });
+
+    fireEvent.press(screen.getByTestId('quicklink-3'));
+    expect(mockFollow).toHaveBeenLastCalledWith({ resourceType: 'Page', resourceID: '23' });
+    fireEvent.press(screen.getByLabelText('Welcome Home'));
+    expect(mockFollow).toHaveBeenLastCalledWith({ resourceType: 'Page', resourceID: '10' });
+  });
+
+  it('leaves out the bar with one button, the speaker line without both names, an odd quicklink', async () => {
+    renderDesign3(
+      answer({
+        buttons: [
+          { __typename: 'HomeButton', resourceID: '13', resourceType: 'Page', title: 'Visit' },
+        ],
+        sermon: {
+          __typename: 'Sermon',
+          id: '105',
+          date: '2026-03-08',
+          title: 'First Name Only',
+          author: { __typename: 'Person', firstName: 'Grace', lastName: '' },
+        },
+        quicklinks: 3,
+      }),
+    );
+    await screen.findByText('First Name Only');
+    expect(screen.queryByTestId('home-buttons')).toBeNull();
+    expect(screen.queryByText(/Latest Message by/)).toBeNull();
+    expect(screen.getByText('8')).toBeTruthy();
+    expect(screen.getByTestId('quicklink-1')).toBeTruthy();
+    expect(screen.queryByTestId('quicklink-2')).toBeNull();
+  });
+
+  it('has no sermon row when the site has no latest sermon', async () => {
+    renderDesign3(answer({ sermon: null }));
+    await screen.findByTestId('home-buttons');
+    expect(screen.queryByTestId('latest-sermon')).toBeNull();
+  });
+});

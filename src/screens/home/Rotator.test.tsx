@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { ResourceLink } from '../../navigation/AppLink';
+import type { Slide } from './homeData';
+import { Rotator } from './Rotator';
+
+const mockFollow = jest.fn<void, [ResourceLink]>();
+
+jest.mock('../../navigation/AppLink', () => {
+  const { TouchableOpacity, View } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AppLink: ({
+      link,
+      children,
+      testID,
+      accessibilityLabel,
+    }: {
+      link?: ResourceLink | null;
+      children?: ReactNode;
+      testID?: string;
+      accessibilityLabel?: string;
+    }) =>
+      link ? (
+        <TouchableOpacity
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          onPress={() => mockFollow(link)}
+        >
+          {children}
+        </TouchableOpacity>
+      ) : (
+        <View testID={testID} accessibilityLabel={accessibilityLabel}>
+          {children}
+        </View>
+      ),
+  };
+});
+
+const slide = (title: string, appLink: Slide['appLink']): Slide => ({
+  url: 'https://x.example/s.png',
+  title,
+  appLink,
+});
+
+beforeEach(() => mockFollow.mockClear());
+
+describe('Rotator', () => {
+  it('shows a single slide alone, without dots, and opens its link', () => {
+    render(
+      <Rotator photos={[slide('Welcome Home', { resourceType: 'Page', resourceID: '10' })]} />,
+    );
+    expect(screen.queryByTestId('rotator-dots')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Welcome Home'));
+    expect(mockFollow).toHaveBeenCalledWith({ resourceType: 'Page', resourceID: '10' });
+  });
+
+  it('draws the text box of an untitled slide without text; a slide without a link is inert', () => {
+    render(<Rotator photos={[slide('', null)]} textStyle={{ color: 'red' }} />);
+    expect(screen.getByLabelText('Slide 1 of 1')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Slide 1 of 1'));
+    expect(mockFollow).not.toHaveBeenCalled();
+  });
+
+  it('puts several slides in the carousel with their dots', () => {
+    render(
+      <Rotator
+        photos={[
+          slide('Welcome Home', { resourceType: 'Page', resourceID: '10' }),
+          slide('', { resourceType: 'Event', resourceID: '208' }),
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('rotator-dots')).toBeTruthy();
+    expect(screen.getAllByLabelText('Welcome Home').length).toBeGreaterThan(0);
+  });
+});
