@@ -5,4 +5,7 @@ const config = getDefaultConfig(__dirname);
 const root = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [new RegExp(`^${root}/(server|e2e|test-results|dist[^/]*)/`)];
 
+// Test builds inline EXPO_PUBLIC_E2E into the code: keep their transforms apart from normal ones.
+config.cacheVersion = `${config.cacheVersion ?? ''}e2e=${process.env.EXPO_PUBLIC_E2E ?? ''}`;
+
 module.exports = config;
