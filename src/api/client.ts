@@ -55,8 +55,3 @@ export function createClient({ uri = contentEndpoint(), fetch }: ClientOptions =
     },
   });
 }
-
-/** The app's content client: built once by the root, emptied by the day rollover. */
-export function createContentClient(): ApolloClient {
-  return createClient();
-}

@@ -7,7 +7,7 @@ import { AppState } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createContentClient } from '../api/client';
+import { createClient } from '../api/client';
 import { DrawerScreens } from '../navigation/DrawerScreens';
 import { dispatch, resetAndNavigate, resetToHome } from '../navigation/navigation';
 import { MediaProvider } from '../screens/media/MediaState';
@@ -28,7 +28,8 @@ const FONTS = {
 function AppRoot() {
   const [client] = useState(() => {
     setPresentationPolicy();
-    return createContentClient();
+    // The content client: built once, emptied by the day rollover.
+    return createClient();
   });
 
   useEffect(() => {

@@ -9,10 +9,7 @@ type AnyState = NavigationState | PartialState<NavigationState> | undefined;
  * nested stack; given the stack's own state, at its last route.
  */
 export function currentRouteOf(state: AnyState): CurrentRoute | undefined {
-  if (!state?.routes?.length) return undefined;
-  const first = state.routes[0];
-  const stack = first?.name === 'Drawer' ? (first.state as AnyState) : state;
-  const routes = stack?.routes;
+  const routes = stackOf(state)?.routes;
   if (!routes?.length) return undefined;
   const top = routes[routes.length - 1];
   return { name: top.name, params: top.params as Record<string, unknown> | undefined };
@@ -20,7 +17,11 @@ export function currentRouteOf(state: AnyState): CurrentRoute | undefined {
 
 /** How many routes the stack holds. */
 export function stackDepthOf(state: AnyState): number {
+  return stackOf(state)?.routes?.length ?? 0;
+}
+
+/** The stack's state: the drawer route's nested state, or the given state when it is the stack's. */
+function stackOf(state: AnyState): AnyState {
   const first = state?.routes?.[0];
-  const stack = first?.name === 'Drawer' ? (first.state as AnyState) : state;
-  return stack?.routes?.length ?? 0;
+  return first?.name === 'Drawer' ? (first.state as AnyState) : state;
 }

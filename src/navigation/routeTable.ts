@@ -9,14 +9,13 @@ export type RouteEntry = {
   // Screens take their own route's props; the table only hands them on.
   component: ComponentType<never>;
   initialParams?: RouteParams;
-  headerShown?: boolean;
 };
 
 const homeDesigns = { 1: Screens.Design1, 2: Screens.Design2, 3: Screens.Design3 } as const;
 
 /** Every route of the stack with its screen and initial parameters, in order. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
-  { name: 'Onboarding', component: Screens.Onboarding, headerShown: false },
+  { name: 'Onboarding', component: Screens.Onboarding },
   { name: 'Home', component: homeDesigns[siteConfig.appDesign] },
   { name: 'Page', component: Screens.Subpage },
   { name: 'Blog', component: Screens.Blog, initialParams: { activeTab: 'featured' } },
@@ -37,7 +36,3 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'Sermons', component: Screens.Sermons, initialParams: { activeTab: 'series' } },
   { name: 'SermonSeries', component: Screens.SermonSeries },
 ];
-
-export function initialParamsOf(name: RouteName): RouteParams | undefined {
-  return ROUTE_TABLE.find((r) => r.name === name)?.initialParams;
-}

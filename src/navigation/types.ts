@@ -1,6 +1,5 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 /** Parameters every route may carry; extra fields of a link travel along as well. */
 export type RouteParams = {
@@ -39,10 +38,6 @@ export type RootStackParamList = { [K in RouteName]: RouteParams | undefined };
 export type DrawerParamList = { Drawer: NavigatorScreenParams<RootStackParamList> | undefined };
 
 export type ScreenProps<K extends RouteName> = StackScreenProps<RootStackParamList, K>;
-
-export type StackNavigation = StackNavigationProp<RootStackParamList>;
-
-export type DrawerProps = DrawerScreenProps<DrawerParamList, 'Drawer'>;
 
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && (ROUTE_NAMES as readonly string[]).includes(name);

@@ -1,44 +1,15 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import type { ResourceLink } from '../../navigation/AppLink';
+import { followed } from '../../navigation/testing/recordingAppLink';
 import type { ScreenProps } from '../../navigation/types';
 import { Design3 } from './Design3';
 import { DESIGN3_QUERY } from './homeData';
 
-const mockFollow = jest.fn<void, [ResourceLink]>();
-
-// A link that reports what it leads to instead of navigating.
-jest.mock('../../navigation/AppLink', () => {
-  const { TouchableOpacity, View } =
-    jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    AppLink: ({
-      link,
-      children,
-      testID,
-      accessibilityLabel,
-    }: {
-      link?: ResourceLink | null;
-      children?: ReactNode;
-      testID?: string;
-      accessibilityLabel?: string;
-    }) =>
-      link ? (
-        <TouchableOpacity
-          testID={testID}
-          accessibilityLabel={accessibilityLabel}
-          onPress={() => mockFollow(link)}
-        >
-          {children}
-        </TouchableOpacity>
-      ) : (
-        <View testID={testID}>{children}</View>
-      ),
-  };
-});
+jest.mock('../../navigation/AppLink', () =>
+  jest.requireActual('../../navigation/testing/recordingAppLink'),
+);
 
 const link = (resourceType: string, resourceID: string | null) => ({
   __typename: 'ResourceLink',
@@ -119,7 +90,7 @@ function renderDesign3(data: ReturnType<typeof answer>) {
   return navigation;
 }
 
-beforeEach(() => mockFollow.mockClear());
+beforeEach(() => followed.mockClear());
 
 describe('Design3', () => {
   it('shows the two buttons, the latest sermon and the quicklinks, each leading on', async () => {
@@ -133,7 +104,7 @@ describe('Design3', () => {
     // The first 15 characters of each title, upper case, no ellipsis.
     expect(within(bar).getByText('PLAN YOUR VISIT')).toBeTruthy();
     fireEvent.press(within(bar).getByText('WATCH LIVE SERV'));
-    expect(mockFollow).toHaveBeenLastCalledWith({ resourceID: null, resourceType: 'Sermons' });
+    expect(followed).toHaveBeenLastCalledWith({ resourceID: null, resourceType: 'Sermons' });
 
     // The date box: "d" and "LLL" of the sermon's date.
     const row = screen.getByTestId('latest-sermon');
@@ -141,12 +112,12 @@ describe('Design3', () => {
     expect(within(row).getByText('Mar')).toBeTruthy();
     expect(within(row).getByText('Latest Message by Ruth Lindqvist')).toBeTruthy();
     fireEvent.press(row);
-    expect(mockFollow).toHaveBeenLastCalledWith({ resourceID: '100', resourceType: 'Sermon' });
+    expect(followed).toHaveBeenLastCalledWith({ resourceID: '100', resourceType: 'Sermon' });
 
     fireEvent.press(screen.getByTestId('quicklink-3'));
-    expect(mockFollow).toHaveBeenLastCalledWith({ resourceType: 'Page', resourceID: '23' });
+    expect(followed).toHaveBeenLastCalledWith({ resourceType: 'Page', resourceID: '23' });
     fireEvent.press(screen.getByLabelText('Welcome Home'));
-    expect(mockFollow).toHaveBeenLastCalledWith({ resourceType: 'Page', resourceID: '10' });
+    expect(followed).toHaveBeenLastCalledWith({ resourceType: 'Page', resourceID: '10' });
   });
 
   it('leaves out the bar with one button, the speaker line without both names, an odd quicklink', async () => {

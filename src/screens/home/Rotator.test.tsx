@@ -1,42 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import type { ResourceLink } from '../../navigation/AppLink';
+import { followed } from '../../navigation/testing/recordingAppLink';
 import type { Slide } from './homeData';
 import { Rotator } from './Rotator';
 
-const mockFollow = jest.fn<void, [ResourceLink]>();
-
-jest.mock('../../navigation/AppLink', () => {
-  const { TouchableOpacity, View } =
-    jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    AppLink: ({
-      link,
-      children,
-      testID,
-      accessibilityLabel,
-    }: {
-      link?: ResourceLink | null;
-      children?: ReactNode;
-      testID?: string;
-      accessibilityLabel?: string;
-    }) =>
-      link ? (
-        <TouchableOpacity
-          testID={testID}
-          accessibilityLabel={accessibilityLabel}
-          onPress={() => mockFollow(link)}
-        >
-          {children}
-        </TouchableOpacity>
-      ) : (
-        <View testID={testID} accessibilityLabel={accessibilityLabel}>
-          {children}
-        </View>
-      ),
-  };
-});
+jest.mock('../../navigation/AppLink', () =>
+  jest.requireActual('../../navigation/testing/recordingAppLink'),
+);
 
 const slide = (title: string, appLink: Slide['appLink']): Slide => ({
   url: 'https://x.example/s.png',
@@ -44,7 +14,7 @@ const slide = (title: string, appLink: Slide['appLink']): Slide => ({
   appLink,
 });
 
-beforeEach(() => mockFollow.mockClear());
+beforeEach(() => followed.mockClear());
 
 describe('Rotator', () => {
   it('shows a single slide alone, without dots, and opens its link', () => {
@@ -53,7 +23,7 @@ describe('Rotator', () => {
     );
     expect(screen.queryByTestId('rotator-dots')).toBeNull();
     fireEvent.press(screen.getByLabelText('Welcome Home'));
-    expect(mockFollow).toHaveBeenCalledWith({ resourceType: 'Page', resourceID: '10' });
+    expect(followed).toHaveBeenCalledWith({ resourceType: 'Page', resourceID: '10' });
   });
 
   it('draws the text box of an untitled slide without text; a slide without a link is inert', () => {
@@ -61,7 +31,7 @@ describe('Rotator', () => {
     expect(screen.getByLabelText('Slide 1 of 1')).toBeTruthy();
     expect(screen.queryByText(/./)).toBeNull();
     fireEvent.press(screen.getByLabelText('Slide 1 of 1'));
-    expect(mockFollow).not.toHaveBeenCalled();
+    expect(followed).not.toHaveBeenCalled();
   });
 
   it('puts several slides in the carousel with their dots', () => {
