@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useQuery, skipToken } from '@apollo/client/react';
 import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
 
-import { NetworkOffline, ResourceNotFound } from '../app/ErrorScreens';
+import { NetworkOffline, ResourceNotFound } from '../components/ErrorScreens';
 import { Colors } from '../theme';
 import { afterInteractions } from './afterInteractions';
 import { NetworkError, isNetworkError } from './client';

@@ -1,4 +1,4 @@
-import { buildSettings, siteID } from '../app/siteConfig';
+import { buildSettings, siteID } from '../config/siteConfig';
 
 /** The site that selects the content API's test deployment. */
 export const TEST_SITE_ID = 6050;

@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CachedQuery } from '../api/CachedQuery';
-import { siteID } from '../app/siteConfig';
+import { siteID } from '../config/siteConfig';
 import { Colors, Fonts } from '../theme';
 import { AppLink } from './AppLink';
 import { currentRouteOf } from './currentRoute';

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '../api/CachedQuery';
-import { siteID } from '../app/siteConfig';
+import { siteID } from '../config/siteConfig';
 import { footerIconFor } from '../icons';
 import { Colors, Fonts } from '../theme';
 import { trimContent } from '../utils/trimContent';

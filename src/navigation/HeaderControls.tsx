@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedQuery } from '../api/CachedQuery';
-import { siteID } from '../app/siteConfig';
+import { siteID } from '../config/siteConfig';
 import {
   BackArrowIcon,
   NavigationIcon,

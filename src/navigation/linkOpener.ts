@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { createClient } from '../api/client';
-import { siteID } from '../app/siteConfig';
+import { siteID } from '../config/siteConfig';
 import { decideLink } from './linkRules';
 import { navigateAction } from './navigation';
 import { isRouteName } from './types';

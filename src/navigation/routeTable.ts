@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { siteConfig } from '../app/siteConfig';
+import { siteConfig } from '../config/siteConfig';
 import * as Screens from '../screens';
 import type { RouteName, RouteParams } from './types';
 

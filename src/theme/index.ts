@@ -2,7 +2,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { fontOverride, paletteOverride, siteConfig } from '../app/siteConfig';
+import { fontOverride, paletteOverride, siteConfig } from '../config/siteConfig';
 import { buildFonts, type FontOverride, type FontPlatform } from './fonts';
 import { buildHtmlStyles } from './htmlStyles';
 import { buildPalette } from './palette';

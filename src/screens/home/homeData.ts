@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { siteID } from '../../app/siteConfig';
+import { siteID } from '../../config/siteConfig';
 import type { ResourceLink } from '../../navigation/AppLink';
 
 /** Designs 1 and 2: the slides, the quicklinks and the two settings texts. */

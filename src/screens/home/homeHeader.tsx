@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { siteConfig } from '../../app/siteConfig';
+import { siteConfig } from '../../config/siteConfig';
 import { Navigator, Notifier } from '../../navigation/HeaderControls';
 import type { ScreenProps } from '../../navigation/types';
 import { Colors, Fonts } from '../../theme';

@@ -13,8 +13,8 @@ import {
 
 import { CachedQuery } from '../../api/CachedQuery';
 import { parseResourceID } from '../../api/ids';
-import { ResourceNotFound } from '../../app/ErrorScreens';
-import { siteID } from '../../app/siteConfig';
+import { ResourceNotFound } from '../../components/ErrorScreens';
+import { siteID } from '../../config/siteConfig';
 import { HtmlContent } from '../../components/HtmlContent';
 import { MediaPadding } from '../../components/MediaPadding';
 import { BackArrow, Notifier } from '../../navigation/HeaderControls';

@@ -14,7 +14,7 @@ import { MediaProvider } from '../screens/media/MediaState';
 import { NotificationProvider } from '../screens/notifications/NotificationState';
 import { createRolloverHandler } from './dayRollover';
 import { applyDisplaySettings } from './displaySettings';
-import { RootErrorBoundary } from './ErrorScreens';
+import { RootErrorBoundary } from '../components/ErrorScreens';
 import { setPresentationPolicy, subscribeToNotificationTaps } from './pushNotifications';
 
 applyDisplaySettings();

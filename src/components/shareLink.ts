@@ -1,0 +1,10 @@
+import { Share } from 'react-native';
+
+/** What a share ended in: the sheet was shown, or the address was copied instead. */
+export type ShareOutcome = 'shared' | 'copied';
+
+/** Opens the system share sheet with one address and waits for it to close. */
+export async function shareLink(url: string, title: string): Promise<ShareOutcome> {
+  await Share.share({ message: url, url, title }, { dialogTitle: title, subject: title });
+  return 'shared';
+}
