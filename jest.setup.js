@@ -75,3 +75,15 @@ jest.mock('expo-audio', () => {
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
   };
 });
+
+// FlashList measures its views through native layout, which the test renderer does not have: a
+// phone-sized window and 100-high rows, so a list renders the rows that fit on screen.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  return {
+    ...actual,
+    measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
+  };
+});
