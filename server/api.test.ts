@@ -237,8 +237,11 @@ describe('protocol', () => {
   };
 
   it('refuses a query nested deeper than 12 levels', async () => {
-    expect((await server.gql(nest(12))).errors).toBeUndefined();
-    const deep = await server.gql(nest(13));
+    // Lists inside lists this deep cost more than the cost limit allows: measured without it.
+    const roomy = await startTestServer(null, { maxCost: Infinity });
+    expect((await roomy.gql(nest(12))).errors).toBeUndefined();
+    const deep = await roomy.gql(nest(13));
+    await roomy.close();
     expect(deep.errors?.[0].message).toMatch(/at most 12/);
     expect(deep.data).toBeUndefined();
   });
