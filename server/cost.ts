@@ -1,5 +1,5 @@
-// What a GraphQL operation will cost before it runs: the number of fields it can resolve, each
-// list field counted as many times as the longest such list the store holds. Resolvers and
+// What a GraphQL operation will cost before it runs: the number of fields and list items it can
+// resolve, each list counted as long as the longest such list the store holds. Resolvers and
 // SQLite calls are synchronous, so an operation blocks every other client while it runs; the
 // cost bounds that time.
 import {
@@ -19,8 +19,13 @@ import {
 
 import type { DB } from './db';
 
-/** The most fields one operation may resolve: every document the app sends stays far below. */
-export const MAX_COST = 10_000;
+/** The most fields and list items one operation may resolve: the app's largest document (every
+ * sermon) costs about 600, and an operation at the limit runs for some tens of milliseconds. */
+export const MAX_COST = 5_000;
+
+/** What a field with a resolver of its own costs (most read the store), against 1 for a value
+ * that is already at hand. */
+const RESOLVED = 3;
 
 /** The length assumed for a list the store cannot count. */
 const UNKNOWN_LIST = 100;
@@ -175,8 +180,16 @@ export function operationCost(
           total += 1; // __typename, or a field validation has refused already
           continue;
         }
-        const below = sel.selectionSet ? costOf(sel.selectionSet, getNamedType(def.type)) : 0;
-        total += 1 + listFactor(def.type, () => sizes.of(parent.name, name)) * below;
+        const own = def.resolve ? RESOLVED : 1;
+        if (!sel.selectionSet) {
+          total += own;
+          continue;
+        }
+        // A list counts each of its objects (a row read) and what is selected on each.
+        const below = costOf(sel.selectionSet, getNamedType(def.type));
+        total += isListType(getNullableType(def.type))
+          ? own + listFactor(def.type, () => sizes.of(parent.name, name)) * (1 + below)
+          : own + below;
       } else if (sel.kind === Kind.INLINE_FRAGMENT) {
         const type = sel.typeCondition ? schema.getType(sel.typeCondition.name.value) : parent;
         total += costOf(sel.selectionSet, type ?? undefined);

@@ -29,7 +29,7 @@ export const SCHEMA_FILE = join(__dirname, 'schema.graphql');
 export const MAX_DEPTH = 12;
 /** A document's most tokens and most nested brackets: far beyond any real document, and small
  * enough that parsing and validating one stays quick. */
-export const MAX_TOKENS = 5000;
+export const MAX_TOKENS = 2000;
 export const MAX_NESTING = 32;
 
 /** Why a document is refused before it is parsed (too many tokens, brackets nested too deep,
