@@ -211,11 +211,6 @@ export function createApp(options: AppOptions): Server {
   server = createServer((req, res) => {
     const started = Date.now();
     res.setHeader('X-Content-Type-Options', 'nosniff');
-    const host = req.headers.host;
-    if (!validHost(host)) {
-      sendJson(res, 400, { errors: [{ message: 'The Host header is not valid.' }] });
-      return;
-    }
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://localhost');
@@ -229,6 +224,11 @@ export function createApp(options: AppOptions): Server {
       res.on('finish', () =>
         log(`${req.method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`),
       );
+    }
+    const host = req.headers.host;
+    if (!validHost(host)) {
+      sendJson(res, 400, { errors: [{ message: 'The Host header is not valid.' }] });
+      return;
     }
     const handle = async () => {
       const client = clientAddress(req.socket.remoteAddress);
