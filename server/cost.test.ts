@@ -90,6 +90,7 @@ describe('the cost limit', () => {
       const sizes = new ListSizes(mine, buildSchema());
       const before = sizes.of('Site', 'notifications');
       for (let i = 0; i < 5; i++) addNotification(theirs, SITE, { title: `n${i}` });
+      sizes.refresh();
       expect(sizes.of('Site', 'notifications')).toBe(before + 5);
     } finally {
       theirs.close();

@@ -2,6 +2,7 @@
 // resolve, each list counted as long as the longest such list the store holds. Resolvers and
 // SQLite calls are synchronous, so an operation blocks every other client while it runs; the
 // cost bounds that time.
+import type { Statement } from 'better-sqlite3';
 import {
   getNamedType,
   getNullableType,
@@ -68,10 +69,12 @@ const VERSION_SQL =
 export class ListSizes {
   private sizes: Record<string, number> = {};
   private version = '';
+  private statements: { version: Statement<[], string>; count: Statement<[], unknown> } | null =
+    null;
 
   constructor(
     private readonly db: DB,
-    private readonly schema: GraphQLSchema,
+    schema: GraphQLSchema,
   ) {
     this.sizes = introspectionSizes(schema);
     this.refresh();
@@ -79,15 +82,19 @@ export class ListSizes {
 
   /** The longest list a field can answer, at least 1. */
   of(type: string, field: string): number {
-    this.refresh();
     return this.sizes[`${type}.${field}`] ?? UNKNOWN_LIST;
   }
 
-  private refresh() {
+  /** Counts the lists again when the database has changed since they were counted. */
+  refresh(): void {
     try {
-      const version = String(this.db.prepare(VERSION_SQL).pluck().get());
+      this.statements ??= {
+        version: this.db.prepare<[], string>(VERSION_SQL).pluck(),
+        count: this.db.prepare<[], unknown>(COUNT_SQL),
+      };
+      const version = String(this.statements.version.get());
       if (version === this.version) return;
-      const rows = this.db.prepare(COUNT_SQL).all() as { field: string; size: number | null }[];
+      const rows = this.statements.count.all() as { field: string; size: number | null }[];
       for (const r of rows) this.sizes[r.field] = Math.max(1, r.size ?? 0);
       this.version = version;
     } catch {

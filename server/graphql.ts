@@ -174,6 +174,7 @@ const WRITES: Record<string, WriteKind> = { addComment: 'comment', addPushToken:
  */
 const useLimits = (sizes: ListSizes, maxCost: number, limiter: WriteLimiter): Plugin => ({
   onExecute({ args, setResultAndStopExecution }) {
+    sizes.refresh();
     const cost = operationCost(args.schema, args.document, args.operationName, sizes);
     if (cost > maxCost) {
       const about = cost < 1e15 ? String(Math.ceil(cost)) : 'more than 10^15';
