@@ -8,4 +8,12 @@ config.resolver.blockList = [new RegExp(`^${root}/(server|e2e|test-results|dist[
 // Test builds inline EXPO_PUBLIC_E2E into the code: keep their transforms apart from normal ones.
 config.cacheVersion = `${config.cacheVersion ?? ''}e2e=${process.env.EXPO_PUBLIC_E2E ?? ''}`;
 
+// The app's GraphQL client uses graphql's language tools only: resolve `graphql` to them.
+const graphqlLanguage = require.resolve('./src/api/graphqlLanguage.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlLanguage };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
