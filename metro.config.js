@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 // The app's own folders only: the demo server and the browser tests are not part of the bundle.
@@ -13,6 +14,16 @@ const graphqlLanguage = require.resolve('./src/api/graphqlLanguage.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlLanguage };
+  // On the web, gestures run on the one JavaScript thread anyway: the gesture library's optional
+  // bridge to the animation library would pull all of it into the first bundle, where nothing
+  // else needs it (the carousel that does loads later).
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.endsWith(`${path.sep}reanimatedWrapper.js`)
+  ) {
+    return { type: 'empty' };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
