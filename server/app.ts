@@ -4,6 +4,7 @@ import { createReadStream, statSync, type Stats } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
+import { chooseEncoding, compressedBody, compressible } from './compress';
 import type { DB } from './db';
 import { createGraphQL } from './graphql';
 import { send, sendJson, validHost } from './http';
@@ -54,6 +55,8 @@ const TYPES: Record<string, string> = {
 };
 
 const LONG_CACHE = 'public, max-age=31536000, immutable';
+// Pictures and recordings keep their address for as long as they exist.
+const MEDIA_CACHE = 'public, max-age=2592000';
 
 const escapeHtml = (s: string) =>
   s.replace(
@@ -122,6 +125,23 @@ function sendFile(
     'Cache-Control': cache,
     'Last-Modified': stats.mtime.toUTCString(),
   };
+  const encoding = compressible(type, stats.size)
+    ? chooseEncoding(req.headers['accept-encoding'])
+    : null;
+  if (encoding) {
+    // Text goes whole and compressed; byte ranges are for media.
+    const body = compressedBody(path, stats, encoding);
+    delete headers['Accept-Ranges'];
+    res.writeHead(200, {
+      ...headers,
+      'Content-Encoding': encoding,
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  if (compressible(type, stats.size)) headers.Vary = 'Accept-Encoding';
   const range = parseRange(req.headers.range, stats.size);
   if (range === 'bad') {
     res.writeHead(416, {
@@ -246,7 +266,7 @@ export function createApp(options: AppOptions): Server {
         const file = inside(mediaDir, pathname.slice('/media'.length));
         const stats = file ? statFile(file) : null;
         if (!file || !stats) return send(res, 404, 'text/plain; charset=utf-8', 'Not found');
-        return sendFile(req, res, file, stats, 'public, max-age=86400');
+        return sendFile(req, res, file, stats, MEDIA_CACHE);
       }
       serveWeb(req, res, options.webDir, pathname);
     };
