@@ -7,6 +7,7 @@ import { extname, join, resolve, sep } from 'node:path';
 
 import type { DB } from './db';
 import { createGraphQL } from './graphql';
+import { serveWellKnown } from './wellKnown';
 
 export const PUSH_PATH = '/--/api/v2/push/send';
 export const MEDIA_DIR = join(__dirname, 'seed', 'media');
@@ -335,6 +336,7 @@ export function createApp(options: AppOptions): Server {
         return;
       }
       if (pathname === '/maps' || pathname === '/maps/') return mapsPage(res, url);
+      if (serveWellKnown(res, pathname)) return;
       if (pathname.startsWith('/media/')) {
         const file = inside(mediaDir, pathname.slice('/media'.length));
         const stats = file ? statFile(file) : null;
