@@ -22,7 +22,9 @@ function body(pathname: string): unknown {
       bundleID: ids.ios,
     });
   }
-  const certs = (process.env.ANDROID_CERT_SHA256 || STAND_IN_CERT).split(',').map((c) => c.trim());
+  const certs = (process.env.ANDROID_CERT_SHA256 || STAND_IN_CERT)
+    .split(',')
+    .map((c: string) => c.trim());
   return assetLinks({ packageName: ids.android, certFingerprints: certs });
 }
 
