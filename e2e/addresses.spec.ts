@@ -169,3 +169,11 @@ test('on the very first start a church web address waits for onboarding too', as
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(routeParams(page, 'Post')).toHaveText(/^\{"resourceID":"300"\}$/);
 });
+
+test('a restart opens on home, not at the address of the screen it left', async ({ page }) => {
+  await notFirstStart(page);
+  await page.goto('/page/9999');
+  await page.getByRole('button', { name: /unavailable/ }).click();
+  await expect(screen(page, 'Home')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/');
+});
