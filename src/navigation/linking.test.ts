@@ -124,6 +124,11 @@ describe('church web addresses', () => {
       undefined,
     ],
     [
+      '/grace/blog/post/advent-reflections',
+      { slug: 'advent-reflections', resourceType: 'Post' },
+      undefined,
+    ],
+    [
       '/blog/post/caf%C3%A9-night?utm=mail',
       { slug: 'café-night', resourceType: 'Post' },
       undefined,

@@ -99,11 +99,12 @@ function pathnameOf(address: string): string {
   return withSlash.length > 1 ? withSlash.replace(/\/+$/, '') : withSlash;
 }
 
-// The church's web addresses of a post, a sermon and an event, as the share buttons build them.
+// The church's web addresses of a post, a sermon and an event, as the share buttons build them
+// (after the site's address, which may have a path of its own).
 const CHURCH_FORMS = [
-  /^\/blog\/post\/[^/]+$/,
-  /^\/sermons\/sermon\/[^/]+\/[^/]+$/,
-  /^\/events\/event\/[^/]+\/[^/]+\/[^/]+$/,
+  /\/blog\/post\/[^/]+$/,
+  /\/sermons\/sermon\/[^/]+\/[^/]+$/,
+  /\/events\/event\/[^/]+\/[^/]+\/[^/]+$/,
 ];
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
