@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
 import { MediaPlayer } from '../screens/media/MediaPlayer';
 import { OnboardingScreen, type OnboardingProps } from '../screens/notifications/OnboardingScreen';
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-
 import { openAddresses } from './addressGate';
 import { FooterTabBar } from './FooterTabBar';
 import { holdAddressedScreen } from './linking';
