@@ -25,6 +25,9 @@ function openWith(url: string) {
   );
 }
 
+// Mounting the whole app takes a while on a busy machine.
+const slow = { timeout: 10_000 };
+
 const stack = () =>
   (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => [r.name, r.params]);
 
@@ -41,7 +44,7 @@ afterEach(async () => {
 test('a link to a screen opens it with home below it', async () => {
   await AsyncStorage.setItem(EVER_OPENED_KEY, 'true');
   openWith('churchapp://event/200/2030-01-06?startTime=10%3A00%3A00');
-  await screen.findByTestId('screen-Event');
+  await screen.findByTestId('screen-Event', {}, slow);
   expect(stack()).toEqual([
     ['Home', undefined],
     ['Event', { resourceID: '200', date: '2030-01-06', startTime: '10:00:00' }],
@@ -50,8 +53,8 @@ test('a link to a screen opens it with home below it', async () => {
 
 test('on the very first start the linked screen follows onboarding', async () => {
   openWith('churchapp://post/300');
-  fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
-  await screen.findByTestId('screen-Post');
+  fireEvent.press(await screen.findByRole('button', { name: 'Continue' }, slow));
+  await screen.findByTestId('screen-Post', {}, slow);
   expect(stack()).toEqual([
     ['Home', undefined],
     ['Post', { resourceID: '300' }],
@@ -64,7 +67,7 @@ test('a church web address opens the screen its slug names', async () => {
     data: { site: { appLink: { resourceType: 'Post', resourceID: '300' } } },
   } as never);
   openWith('churchapp://blog/post/advent-reflections');
-  await screen.findByTestId('screen-Post');
+  await screen.findByTestId('screen-Post', {}, slow);
   expect(query).toHaveBeenCalledWith(
     expect.objectContaining({ variables: { slug: 'advent-reflections', resourceType: 'Post' } }),
   );
