@@ -62,8 +62,16 @@ function sync() {
     entries = entries.slice(0, index);
     record(index, path, state, 'push');
   } else {
-    goingTo = step.to;
-    window.history.go(step.to - index);
+    const to = step.to;
+    goingTo = to;
+    window.history.go(to - index);
+    // Should the browser never report the step, history carries on from where it is.
+    setTimeout(() => {
+      if (goingTo !== to) return;
+      goingTo = null;
+      index = positionInHistory();
+      schedule();
+    }, 1000);
   }
 }
 
