@@ -175,10 +175,10 @@ describe('church web addresses', () => {
       data: { site: { appLink: { resourceType: 'Event', resourceID: '200' } } },
     } as never);
     expect(openChurchAddress('/events/event/200/sunday-worship/2026-12-27')).toBe(true);
+    await new Promise((done) => setTimeout(done, 0));
     expect(query).toHaveBeenCalledWith(
       expect.objectContaining({ variables: { slug: 'sunday-worship', resourceType: 'Event' } }),
     );
-    await new Promise((done) => setTimeout(done, 0));
     expect(sent).not.toHaveBeenCalled();
 
     openAddresses();

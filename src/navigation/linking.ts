@@ -11,7 +11,7 @@ import {
 
 import { whenAddressesOpen } from './addressGate';
 import { decideLink } from './linkRules';
-import { LinkClient, lookupDestination, type SlugLookup } from './linkOpener';
+import type { SlugLookup } from './linkOpener';
 import { dispatch, navigateAction } from './navigation';
 import { ROUTE_TABLE } from './routeTable';
 import { isRouteName, type DrawerParamList, type RouteName, type RouteParams } from './types';
@@ -155,7 +155,9 @@ export function stateFromAddress(address: string): PartialState<NavigationState>
 export function openChurchAddress(address: string): boolean {
   const church = churchAddress(address);
   if (!church) return false;
-  lookupDestination(LinkClient, church.lookup)
+  // The lookup's client and the in-app browser load only when an address needs them.
+  import('./linkOpener')
+    .then(({ LinkClient, lookupDestination }) => lookupDestination(LinkClient, church.lookup))
     .then((destination) => {
       if (!destination) return;
       const params = church.date
