@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CachedQuery } from '../api/CachedQuery';
@@ -45,7 +45,7 @@ export function DrawerScreen({ state }: DrawerContentComponentProps) {
       style={styles.drawer}
       testID="drawer"
     >
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="drawer">
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
         <CachedQuery<MenuData>
           query={MENU_QUERY}
           loading={false}
@@ -60,6 +60,12 @@ export function DrawerScreen({ state }: DrawerContentComponentProps) {
                 />
               ))}
             </ScrollView>
+          )}
+          // Without the site's menu the drawer still leads home.
+          renderFailure={() => (
+            <View style={styles.list}>
+              <Entry entry={HOME_ENTRY} current={current} />
+            </View>
           )}
         />
       </SafeAreaView>
