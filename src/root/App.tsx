@@ -15,6 +15,8 @@ import { NotificationProvider } from '../screens/notifications/NotificationState
 import { createRolloverHandler } from './dayRollover';
 import { applyDisplaySettings } from './displaySettings';
 import { RootErrorBoundary } from '../components/ErrorScreens';
+import { setRestartHandler } from '../components/restart';
+import { LinkClient } from '../navigation/linkOpener';
 import { setPresentationPolicy, subscribeToNotificationTaps } from './pushNotifications';
 
 applyDisplaySettings();
@@ -24,8 +26,25 @@ const FONTS = {
   'CrimsonText-Italic': require('../../assets/fonts/CrimsonText-Italic.ttf'),
 };
 
-/** The root: error boundary, content client, media and notification state, then navigation. */
+/**
+ * The root. Where the app restarts in place (the web), a restart builds the whole tree again:
+ * a new content client, empty state holders and navigators, and the error boundary cleared.
+ */
 function AppRoot() {
+  const [generation, setGeneration] = useState(0);
+  useEffect(
+    () =>
+      setRestartHandler(() => {
+        LinkClient.clearStore().catch(() => {});
+        setGeneration((g) => g + 1);
+      }),
+    [],
+  );
+  return <AppTree key={generation} />;
+}
+
+/** Error boundary, content client, media and notification state, then navigation. */
+function AppTree() {
   const [client] = useState(() => {
     setPresentationPolicy();
     // The content client: built once, emptied by the day rollover.

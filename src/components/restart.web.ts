@@ -1,0 +1,28 @@
+import { reloadAppAsync } from 'expo';
+
+let handler: (() => void) | null = null;
+
+/**
+ * Restarts the app in place: the interface and all in-memory state (caches, players, navigation)
+ * go, the key-value store stays, and start-up runs again. In a browser the page stays: reloading
+ * it would need the server, and when that cannot be reached the member would lose the app to the
+ * browser's own error page. The root rebuilds itself instead, on the home address.
+ */
+export function restartApp(): void {
+  if (!handler) {
+    reloadAppAsync('Restart requested by the user').catch(() => {});
+    return;
+  }
+  if (typeof window !== 'undefined' && window.history) {
+    window.history.replaceState(null, '', `/${window.location.search}`);
+  }
+  handler();
+}
+
+/** Registers the root's rebuild; returns its removal. */
+export function setRestartHandler(restart: () => void): () => void {
+  handler = restart;
+  return () => {
+    if (handler === restart) handler = null;
+  };
+}
