@@ -1,7 +1,9 @@
 import { reloadAppAsync } from 'expo';
 
-import * as phone from './restart';
 import * as web from './restart.web';
+
+// The phone module, as Jest (a phone platform) resolves it.
+const phone = jest.requireActual<typeof import('./restart')>('./restart');
 
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(() => Promise.resolve()) }));
 

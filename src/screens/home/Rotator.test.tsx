@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { followed } from '../../navigation/testing/recordingAppLink';
 import type { Slide } from './homeData';
@@ -34,7 +34,7 @@ describe('Rotator', () => {
     expect(followed).not.toHaveBeenCalled();
   });
 
-  it('puts several slides in the carousel with their dots', () => {
+  it('puts several slides in the carousel with their dots', async () => {
     render(
       <Rotator
         photos={[
@@ -43,6 +43,8 @@ describe('Rotator', () => {
         ]}
       />,
     );
+    // The carousel picks the slides it draws in a step of its own, right after drawing.
+    await act(async () => {});
     expect(screen.getByTestId('rotator-dots')).toBeTruthy();
     expect(screen.getAllByLabelText('Welcome Home').length).toBeGreaterThan(0);
   });
