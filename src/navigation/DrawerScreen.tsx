@@ -39,13 +39,8 @@ const HOME_ENTRY: MenuEntry = {
 export function DrawerScreen({ state }: DrawerContentComponentProps) {
   const current = currentRouteOf(state);
   return (
-    <ImageBackground
-      source={drawerPicture}
-      resizeMode="cover"
-      style={styles.drawer}
-      testID="drawer"
-    >
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+    <ImageBackground source={drawerPicture} resizeMode="cover" style={styles.drawer}>
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="drawer">
         <CachedQuery<MenuData>
           query={MENU_QUERY}
           loading={false}

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -76,7 +76,7 @@ function AppTree() {
       <ApolloProvider client={client}>
         <MediaProvider>
           <NotificationProvider>
-            <GestureHandlerRootView style={{ flex: 1 }}>
+            <GestureHandlerRootView style={styles.root}>
               <SafeAreaProvider>
                 <StatusBar style="light" />
                 <DrawerScreens />
@@ -88,6 +88,12 @@ function AppTree() {
     </RootErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  // Nothing drawn outside the screen widens the page: the screen sliding aside with the opening
+  // drawer would make a phone's browser widen its viewport, and the stack then sizes itself to it.
+  root: { flex: 1, overflow: 'hidden' },
+});
 
 // Test builds of the web app (EXPO_PUBLIC_E2E=1) can show a gallery page instead, asked for by URL.
 function testGallery(): (() => React.JSX.Element) | null {
