@@ -9,6 +9,8 @@ import { createRequire } from 'node:module';
 import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 
+import { precompress } from './precompress.mjs';
+
 const root = join(new URL('.', import.meta.url).pathname, '..');
 const dist = join(root, 'dist');
 const index = join(dist, 'index.html');
@@ -75,6 +77,8 @@ if (stale) {
       '\nThe web build failed (see above). The content API still starts; the app will not load.',
     );
   } else {
+    // Brotli and gzip copies of the text files, which the server sends to browsers that take them.
+    await precompress(dist);
     writeFileSync(stampFile, JSON.stringify({ config: configStamp }));
   }
 } else {

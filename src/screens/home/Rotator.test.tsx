@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { followed } from '../../navigation/testing/recordingAppLink';
 import type { Slide } from './homeData';
@@ -34,7 +34,7 @@ describe('Rotator', () => {
     expect(followed).not.toHaveBeenCalled();
   });
 
-  it('puts several slides in the carousel with their dots', async () => {
+  it('shows the first slide at once and puts several slides in the carousel with their dots', async () => {
     render(
       <Rotator
         photos={[
@@ -43,9 +43,9 @@ describe('Rotator', () => {
         ]}
       />,
     );
-    // The carousel picks the slides it draws in a step of its own, right after drawing.
-    await act(async () => {});
-    expect(screen.getByTestId('rotator-dots')).toBeTruthy();
+    // The first slide shows as a picture while the carousel loads.
+    expect(screen.getByLabelText('Welcome Home')).toBeTruthy();
+    expect(await screen.findByTestId('rotator-dots')).toBeTruthy();
     expect(screen.getAllByLabelText('Welcome Home').length).toBeGreaterThan(0);
   });
 });
