@@ -114,21 +114,23 @@ test('failing widgets stay in their bounds: inactive bell, no footer, a menu wit
   await openMenu(page);
   await expect(drawerEntry(page, 'Home')).toBeInViewport();
   await expect(page.getByTestId('drawer').getByRole('link')).toHaveCount(1);
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/faults-failing-widgets.png' });
 });
 
 test('a content page whose bell fails keeps its Back arrow free', async ({ page }) => {
-  await startOnHome(page);
   await intercept(page, 'notifications', async (route) =>
     isBellRequest(JSON.parse(route.request().postData() ?? '{}').query ?? '')
       ? serverError(route)
       : route.fallback(),
   );
+  await startOnHome(page);
   await openMenu(page);
   await drawerEntry(page, 'Our Staff').click();
   const screen = page.getByTestId('screen-Page');
   await expect(screen.getByText('Our Staff', { exact: true })).toBeVisible();
-  await screen.getByLabel('Back').click();
+  await expect(screen.getByTestId('bell-inactive')).toBeVisible();
+  await screen.getByLabel('Back').click({ timeout: 5000 });
   await expect(screen).toHaveCount(0);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
