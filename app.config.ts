@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { appIdentifiers, appLinkConfig } from './scripts/appLinks';
 import {
   checkReleaseEndpoints,
   isPhoneReleaseBuild,
@@ -12,6 +13,9 @@ const site = readSiteConfigFile(process.env.SITE_CONFIG);
 if (isPhoneReleaseBuild(process.argv)) {
   checkReleaseEndpoints(site, process.env.SITE_CONFIG ?? 'site.config.json');
 }
+const ids = appIdentifiers(site.siteID);
+// Links to the church's web domain open the app (universal links, verified app links).
+const appLinks = appLinkConfig(site.build.webDomain);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -21,8 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'churchapp',
-  ios: { supportsTablet: false, bundleIdentifier: `org.church.app${site.siteID}` },
-  android: { package: `org.church.app${site.siteID}` },
+  ios: { supportsTablet: false, bundleIdentifier: ids.ios, ...appLinks.ios },
+  android: { package: ids.android, ...appLinks.android },
   web: { bundler: 'metro', output: 'single', name: site.churchLongName },
   plugins: [
     'expo-font',

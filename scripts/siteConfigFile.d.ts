@@ -13,6 +13,8 @@ export type SiteConfigFile = {
     pushRelayBase: string;
     mapServiceBase: string;
     demoServerPort: number;
+    /** The church's web host whose addresses open the app on phones; empty for none. */
+    webDomain: string;
   };
   paletteOverride: Record<string, unknown>;
   fontOverride: Record<string, unknown>;

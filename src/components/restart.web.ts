@@ -9,14 +9,17 @@ let handler: (() => void) | null = null;
  * browser's own error page. The root rebuilds itself instead, on the home address.
  */
 export function restartApp(): void {
-  if (!handler) {
-    reloadAppAsync('Restart requested by the user').catch(() => {});
+  // The app opens on the home route after a restart: so does the address.
+  if (typeof window !== 'undefined' && window.history) {
+    window.history.replaceState(null, '', '/');
+  }
+  if (handler) {
+    handler();
     return;
   }
-  if (typeof window !== 'undefined' && window.history) {
-    window.history.replaceState(null, '', `/${window.location.search}`);
-  }
-  handler();
+  reloadAppAsync('Restart requested by the user').catch(() => {
+    // Nothing else can be done: the app stays as it is.
+  });
 }
 
 /** Registers the root's rebuild; returns its removal. */

@@ -19,6 +19,8 @@ export type BuildSettings = {
   mapServiceBase: string;
   /** The demo content server's port on the development machine (phones in development). */
   demoServerPort: number;
+  /** The church's web host whose addresses open the app on phones; empty for none. */
+  webDomain?: string;
 };
 
 type Extra = SiteConfig & {
