@@ -29,7 +29,7 @@ test('the drawer lists Home and the site menu, lights the current entry and open
   await page.getByLabel('Open menu').first().click();
   const home = drawer(page).getByRole('link', { name: 'Home', exact: true });
   await expect(home).toBeInViewport();
-  await expect(home).toHaveAttribute('aria-selected', 'true');
+  await expect(home).toHaveAttribute('aria-current', 'page');
   // The site's own "Home" entry and the entry without a type are left out.
   await expect(drawer(page).getByRole('link', { name: 'Home', exact: true })).toHaveCount(1);
   await expect(drawer(page).getByText('Coming Soon')).toHaveCount(0);

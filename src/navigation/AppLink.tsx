@@ -2,6 +2,7 @@ import { CommonActions, DrawerActions, StackActions } from '@react-navigation/na
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useMemo, type ReactNode } from 'react';
 import {
+  Platform,
   TouchableOpacity,
   View,
   type AccessibilityRole,
@@ -65,6 +66,14 @@ export function AppLink({
   const _onPress = () => {
     if (accept()) followLink(link);
   };
+  // Screen readers on phones read a lit entry as "selected"; on the web a link is marked as the
+  // current page instead (a link cannot be "selected" there).
+  const stateProps: Record<string, unknown> =
+    Platform.OS === 'web'
+      ? accessibilityState?.selected
+        ? { 'aria-current': 'page' }
+        : {}
+      : { accessibilityState, 'aria-selected': accessibilityState?.selected };
   return (
     <TouchableOpacity
       style={style}
@@ -72,8 +81,7 @@ export function AppLink({
       onPress={_onPress}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
-      aria-selected={accessibilityState?.selected}
+      {...stateProps}
       testID={testID}
     >
       {children}

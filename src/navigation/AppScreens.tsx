@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useDrawerStatus, type DrawerScreenProps } from '@react-navigation/drawer';
+import { createStackNavigator, Header, type StackHeaderProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
 import { MediaPlayer } from '../screens/media/MediaPlayer';
 import { OnboardingScreen, type OnboardingProps } from '../screens/notifications/OnboardingScreen';
 import { openAddresses } from './addressGate';
 import { FooterTabBar } from './FooterTabBar';
+import { useInertWhile } from './keyboardFocus';
 import { holdAddressedScreen } from './linking';
 import { ROUTE_TABLE } from './routeTable';
 import type { DrawerParamList, RootStackParamList, ScreenProps } from './types';
@@ -18,10 +19,30 @@ export const EVER_OPENED_KEY = 'everOpened';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Each screen is a header (a banner holding the title, a level-one heading) over its main part.
+function ScreenHeader(props: StackHeaderProps) {
+  return (
+    <View role="banner">
+      <Header {...props} />
+    </View>
+  );
+}
+
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.stack}>
+      {children}
+    </View>
+  );
+}
+
 /** The stack of screens, with the footer tab bar and the media player below it. */
 export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamList, 'Drawer'>) {
   const [everOpened, setEverOpened] = useState(false);
   const [ready, setReady] = useState(false);
+  // With the drawer open, the screen behind it is out of reach of keyboard and screen readers.
+  const column = useRef<View>(null);
+  useInertWhile(useDrawerStatus() === 'open', column);
 
   useEffect(() => {
     let live = true;
@@ -49,12 +70,14 @@ export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamL
   }, [ready, everOpened]);
 
   return (
-    <View style={styles.column}>
+    <View ref={column} style={styles.column}>
       {ready ? (
         <View style={styles.stack}>
           <Stack.Navigator
             initialRouteName={everOpened ? 'Home' : 'Onboarding'}
+            screenLayout={({ children }) => <ScreenLayout>{children}</ScreenLayout>}
             screenOptions={{
+              header: ScreenHeader,
               headerLeft: () => null,
               headerTitleAlign: 'center',
               gestureEnabled: false,

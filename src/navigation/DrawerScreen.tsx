@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRef } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import { Colors, Fonts } from '../theme';
 import { AppLink } from './AppLink';
 import { currentRouteOf } from './currentRoute';
 import { capitaliseWords, isCurrentEntry, visibleEntries, type MenuEntry } from './drawerRules';
+import { useDrawerFocus } from './keyboardFocus';
 import type { CurrentRoute } from './pressRule';
 
 const drawerPicture = require('../../assets/images/static/drawer.jpg');
@@ -38,31 +40,36 @@ const HOME_ENTRY: MenuEntry = {
 /** The side drawer: "Home" and the site's menu in two levels, the current screen's entry lit. */
 export function DrawerScreen({ state }: DrawerContentComponentProps) {
   const current = currentRouteOf(state);
+  const open = useDrawerStatus() === 'open';
+  const menu = useRef<View>(null);
+  useDrawerFocus(open, menu);
   return (
     <ImageBackground source={drawerPicture} resizeMode="cover" style={styles.drawer}>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="drawer">
-        <CachedQuery<MenuData>
-          query={MENU_QUERY}
-          loading={false}
-          renderer={({ data }) => (
-            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-              <Entry entry={HOME_ENTRY} current={current} />
-              {visibleEntries(data.site?.appMenu).map((entry, index) => (
-                <Entry
-                  key={`${index}-${entry.resourceType}-${entry.resourceID}`}
-                  entry={entry}
-                  current={current}
-                />
-              ))}
-            </ScrollView>
-          )}
-          // Without the site's menu the drawer still leads home.
-          renderFailure={() => (
-            <View style={styles.list}>
-              <Entry entry={HOME_ENTRY} current={current} />
-            </View>
-          )}
-        />
+        <View ref={menu} style={styles.safe} role="navigation" accessibilityLabel="Menu">
+          <CachedQuery<MenuData>
+            query={MENU_QUERY}
+            loading={false}
+            renderer={({ data }) => (
+              <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+                <Entry entry={HOME_ENTRY} current={current} />
+                {visibleEntries(data.site?.appMenu).map((entry, index) => (
+                  <Entry
+                    key={`${index}-${entry.resourceType}-${entry.resourceID}`}
+                    entry={entry}
+                    current={current}
+                  />
+                ))}
+              </ScrollView>
+            )}
+            // Without the site's menu the drawer still leads home.
+            renderFailure={() => (
+              <View style={styles.list}>
+                <Entry entry={HOME_ENTRY} current={current} />
+              </View>
+            )}
+          />
+        </View>
       </SafeAreaView>
     </ImageBackground>
   );

@@ -1,9 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useRef } from 'react';
 
 import { useAddresses } from './addresses';
 import { AppScreens } from './AppScreens';
+import { currentRouteKeyOf } from './currentRoute';
 import { DrawerScreen } from './DrawerScreen';
+import { focusScreenHeading } from './keyboardFocus';
 import { navigationRef } from './navigation';
 import type { DrawerParamList } from './types';
 
@@ -12,8 +15,24 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 /** The navigation container around the side drawer, whose one page holds the stack. */
 export function DrawerScreens() {
   const addresses = useAddresses();
+  // The screen on top of the stack; when another one shows, its heading takes focus.
+  const shown = useRef<string | undefined>(undefined);
+  const onReady = () => {
+    addresses.onReady?.();
+    shown.current = currentRouteKeyOf(navigationRef.getRootState());
+  };
+  const onStateChange = (state: NavigationState | undefined) => {
+    const key = currentRouteKeyOf(state);
+    if (key !== shown.current) focusScreenHeading();
+    shown.current = key;
+  };
   return (
-    <NavigationContainer ref={navigationRef} {...addresses}>
+    <NavigationContainer
+      ref={navigationRef}
+      {...addresses}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <Drawer.Navigator
         drawerContent={(props) => <DrawerScreen {...props} />}
         screenOptions={{ drawerType: 'slide', drawerStyle: { width: 300 }, headerShown: false }}

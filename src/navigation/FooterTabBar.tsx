@@ -48,18 +48,20 @@ export function FooterTabBar({ hidden = false }: FooterTabBarProps) {
         );
         if (!layout) return null;
         return (
-          <View
-            style={[styles.bar, hidden && styles.hidden]}
-            testID="footer-tab-bar"
-            accessibilityRole="tablist"
-          >
-            {layout.tabs.map((tab, index) => (
-              <Tab
-                key={`${index}-${tab.resourceType}-${tab.resourceID}`}
-                tab={tab}
-                titled={layout.titled}
-              />
-            ))}
+          <View role="navigation" accessibilityLabel="Sections">
+            <View
+              style={[styles.bar, hidden && styles.hidden]}
+              testID="footer-tab-bar"
+              accessibilityRole="tablist"
+            >
+              {layout.tabs.map((tab, index) => (
+                <Tab
+                  key={`${index}-${tab.resourceType}-${tab.resourceID}`}
+                  tab={tab}
+                  titled={layout.titled}
+                />
+              ))}
+            </View>
           </View>
         );
       }}
@@ -76,7 +78,8 @@ function Tab({ tab, titled }: { tab: FooterRecord; titled: boolean }) {
       link={{ resourceType: tab.resourceType, resourceID: tab.resourceID ?? null }}
       style={[styles.tab, { paddingBottom: titled ? 45 : 15 }]}
       accessibilityRole="tab"
-      accessibilityLabel={tab.title || tab.resourceType || 'Tab'}
+      // A titled tab is named by the words it shows, so voice control finds it by what it reads.
+      accessibilityLabel={title || tab.title || tab.resourceType || 'Tab'}
     >
       <View style={styles.iconBox}>{createElement(footerIconFor(tab.icon))}</View>
       {title ? (

@@ -48,7 +48,7 @@ const linking: LinkingOptions<DrawerParamList> = {
   },
 };
 
-const containerProps = { linking };
+const containerProps: { linking: typeof linking; onReady?: () => void } = { linking };
 
 /** What the navigation container needs to open the screens that links name. */
 export function useAddresses() {

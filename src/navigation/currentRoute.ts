@@ -15,6 +15,12 @@ export function currentRouteOf(state: AnyState): CurrentRoute | undefined {
   return { name: top.name, params: top.params as Record<string, unknown> | undefined };
 }
 
+/** The key of the route on top of the stack: it changes whenever another screen shows. */
+export function currentRouteKeyOf(state: AnyState): string | undefined {
+  const routes = stackOf(state)?.routes;
+  return routes?.length ? routes[routes.length - 1].key : undefined;
+}
+
 /** How many routes the stack holds. */
 export function stackDepthOf(state: AnyState): number {
   return stackOf(state)?.routes?.length ?? 0;

@@ -4,7 +4,6 @@ import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createClient } from '../api/client';
@@ -13,6 +12,7 @@ import { dispatch, resetAndNavigate, resetToHome } from '../navigation/navigatio
 import { MediaProvider } from '../screens/media/MediaState';
 import { NotificationProvider } from '../screens/notifications/NotificationState';
 import { createRolloverHandler } from './dayRollover';
+import { GestureRoot } from './GestureRoot';
 import { applyDisplaySettings } from './displaySettings';
 import { RootErrorBoundary } from '../components/ErrorScreens';
 import { setRestartHandler } from '../components/restart';
@@ -21,9 +21,16 @@ import { setPresentationPolicy, subscribeToNotificationTaps } from './pushNotifi
 
 applyDisplaySettings();
 
-const FONTS = {
-  'Vollkorn-Regular': require('../../assets/fonts/Vollkorn-Regular.ttf'),
-  'CrimsonText-Italic': require('../../assets/fonts/CrimsonText-Italic.ttf'),
+// In browsers the text shows at once in a fallback face and swaps when the font arrives.
+const FONTS: Record<string, Font.FontResource> = {
+  'Vollkorn-Regular': {
+    uri: require('../../assets/fonts/Vollkorn-Regular.ttf'),
+    display: Font.FontDisplay.SWAP,
+  },
+  'CrimsonText-Italic': {
+    uri: require('../../assets/fonts/CrimsonText-Italic.ttf'),
+    display: Font.FontDisplay.SWAP,
+  },
 };
 
 /**
@@ -76,12 +83,12 @@ function AppTree() {
       <ApolloProvider client={client}>
         <MediaProvider>
           <NotificationProvider>
-            <GestureHandlerRootView style={styles.root}>
+            <GestureRoot style={styles.root}>
               <SafeAreaProvider>
                 <StatusBar style="light" />
                 <DrawerScreens />
               </SafeAreaProvider>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </NotificationProvider>
         </MediaProvider>
       </ApolloProvider>

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { siteConfig } from '../../config/siteConfig';
 import { Navigator, Notifier } from '../../navigation/HeaderControls';
@@ -11,6 +11,12 @@ type Navigation = ScreenProps<'Home'>['navigation'];
 
 const headerLeft = () => <Navigator />;
 const headerRight = () => <Notifier />;
+// The floating header shows no title, but the screen still has its heading for screen readers.
+const hiddenTitle = () => (
+  <Text role="heading" aria-level={1} style={styles.hidden}>
+    {`Welcome to ${siteConfig.churchShortName}`}
+  </Text>
+);
 
 /** Sets the header of a home design, once, when the screen mounts. */
 export function useHomeHeader(navigation: Navigation, design: HomeDesign) {
@@ -18,7 +24,7 @@ export function useHomeHeader(navigation: Navigation, design: HomeDesign) {
     if (design === 2) {
       // The header floats over the rotator, which shows through it.
       navigation.setOptions({
-        headerTitle: '',
+        headerTitle: hiddenTitle,
         headerTransparent: true,
         headerStyle: styles.transparent,
         headerShadowVisible: false,
@@ -47,5 +53,6 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   transparent: { backgroundColor: Colors.transparent, borderBottomWidth: 0, elevation: 0 },
 });

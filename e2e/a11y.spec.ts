@@ -1,0 +1,73 @@
+// Accessibility of the app's frame: axe on home in each design, the open drawer, a content page
+// and the error boxes, and the keyboard around the drawer and between screens.
+import { expectNoAxeViolations } from './axe';
+import { expect, test, type Page } from './fixtures';
+
+async function startOn(page: Page, address = '/') {
+  await page.addInitScript(() => localStorage.setItem('everOpened', 'true'));
+  await page.goto(address);
+  await expect(page.getByTestId(/^screen-/).filter({ visible: true }).first()).toBeVisible();
+}
+
+const drawerLinks = (page: Page) => page.getByTestId('drawer').getByRole('link');
+const focusedLabel = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el?.getAttribute('aria-label') ?? el?.textContent ?? '';
+  });
+
+test('home in each design and the open drawer pass axe', async ({ page }) => {
+  for (const design of [1, 2, 3]) {
+    await startOn(page, `/?design=${design}`);
+    await expect(page.getByTestId('screen-Home').getByRole('link').first()).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expectNoAxeViolations(page, `home, design ${design}`);
+  }
+  await page.getByLabel('Open menu').first().click();
+  await expect(drawerLinks(page).first()).toBeInViewport();
+  await expectNoAxeViolations(page, 'the open drawer');
+});
+
+test('a content page and the not-found box pass axe', async ({ page }) => {
+  await startOn(page, '/page/10');
+  await expect(page.getByRole('heading', { level: 1, name: 'About Us' })).toBeVisible();
+  await expectNoAxeViolations(page, 'a content page');
+  await page.goto('/page/99999');
+  await expect(page.getByTestId('resource-not-found')).toBeVisible();
+  await expectNoAxeViolations(page, 'a page the site does not have');
+});
+
+test('onboarding passes axe', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Onboarding')).toBeVisible();
+  await expectNoAxeViolations(page, 'onboarding');
+});
+
+test('by keyboard: the closed drawer takes no focus, the open one keeps it, Escape returns it', async ({
+  page,
+}) => {
+  await startOn(page);
+  // The first stop on home is the menu control, not a link of the closed drawer.
+  await page.keyboard.press('Tab');
+  expect(await focusedLabel(page)).toBe('Open menu');
+  await page.keyboard.press('Enter');
+  await expect(drawerLinks(page).first()).toBeFocused();
+  // Tab goes round the drawer's links and never reaches the screen behind it.
+  const count = await drawerLinks(page).count();
+  for (let i = 0; i < count; i += 1) await page.keyboard.press('Tab');
+  await expect(drawerLinks(page).first()).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(drawerLinks(page).last()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(drawerLinks(page).first()).not.toBeInViewport();
+  expect(await focusedLabel(page)).toBe('Open menu');
+
+  // A link chosen by keyboard opens its screen, whose heading takes focus.
+  await page.keyboard.press('Enter');
+  await expect(drawerLinks(page).first()).toBeFocused();
+  await page.getByTestId('drawer').getByRole('link', { name: 'Our Staff', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  const heading = page.getByRole('heading', { level: 1, name: 'Our Staff' });
+  await expect(heading).toBeFocused();
+});

@@ -1,0 +1,104 @@
+// Keyboard focus on the web: the closed drawer takes no focus and the open one keeps it, Escape
+// closes it and focus returns to what opened it; a new screen's heading takes focus.
+import { DrawerActions } from '@react-navigation/native';
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { FOCUSABLE, trappedStop } from './focusRules';
+import { dispatch } from './navigation';
+
+function elementOf(ref: RefObject<View | null>): HTMLElement | null {
+  const node = ref.current as unknown;
+  return node instanceof HTMLElement ? node : null;
+}
+
+function visible(element: HTMLElement): boolean {
+  return element.getClientRects().length > 0;
+}
+
+export function useInertWhile(inert: boolean, part: RefObject<View | null>): void {
+  useEffect(() => {
+    const element = elementOf(part);
+    if (element) element.inert = inert;
+  }, [inert, part]);
+}
+
+export function useDrawerFocus(open: boolean, drawer: RefObject<View | null>): void {
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = elementOf(drawer);
+    if (!element) return;
+    element.inert = !open;
+    if (!open) {
+      // Back to the control that opened the drawer, if it is still on the page; a link that
+      // changed the screen hands focus to the new screen's heading instead.
+      const back = opener.current;
+      opener.current = null;
+      if (back && back.isConnected && visible(back)) back.focus({ preventScroll: true });
+      return;
+    }
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && !element.contains(active) ? active : null;
+    const stops = () => Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE));
+    // The drawer becomes focusable as it starts to slide in: try again for a few frames.
+    let frames = 0;
+    let frame = 0;
+    const focusFirst = () => {
+      if (element.contains(document.activeElement)) return;
+      stops()[0]?.focus({ preventScroll: true });
+      frames += 1;
+      if (!element.contains(document.activeElement) && frames < 30)
+        frame = requestAnimationFrame(focusFirst);
+    };
+    focusFirst();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        dispatch(DrawerActions.closeDrawer());
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const all = stops();
+      const at = all.indexOf(document.activeElement as HTMLElement);
+      const next = trappedStop(at, all.length, event.shiftKey);
+      if (next < 0) return;
+      event.preventDefault();
+      all[next].focus();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [open, drawer]);
+}
+
+// Until the member has pressed a key or touched the page, the app is only starting up: focus
+// stays where the browser put it.
+let interacted = false;
+if (typeof document !== 'undefined') {
+  const mark = () => {
+    interacted = true;
+  };
+  document.addEventListener('keydown', mark, { capture: true, once: true });
+  document.addEventListener('pointerdown', mark, { capture: true, once: true });
+}
+
+/**
+ * After the screen changes, its level-one heading (the header title) takes focus, so a keyboard
+ * or screen-reader user starts at the top of the new screen. During a transition both screens
+ * show; the new one comes last on the page.
+ */
+export function focusScreenHeading(): void {
+  if (!interacted) return;
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    // Someone typing keeps their place.
+    if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return;
+    const headings = Array.from(document.querySelectorAll<HTMLElement>('h1')).filter(visible);
+    const heading = headings[headings.length - 1];
+    if (!heading) return;
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+  });
+}

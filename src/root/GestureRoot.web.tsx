@@ -1,0 +1,7 @@
+// The web: the gesture handler needs no root view there, so the first screen does not load it;
+// the screens that use gestures bring it with their own bundles.
+import { View, type ViewProps } from 'react-native';
+
+export function GestureRoot(props: ViewProps) {
+  return <View {...props} />;
+}
