@@ -126,9 +126,15 @@ function renderFailure(box: ReactElement) {
   );
 }
 
+/** The screen's level-one heading; a page that failed to load is named by what happened. */
 function PageTitle({ title }: { title: string }) {
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <Text
+      style={styles.title}
+      role="heading"
+      aria-level={1}
+      accessibilityLabel={title ? undefined : 'Page unavailable'}
+    >
       {title}
     </Text>
   );
