@@ -74,7 +74,7 @@ export function createPushRegistration({
   }
 
   /** The onboarding screen's part: the token is asked for as the screen mounts. */
-  function beginOnboarding(onToken: (token: string) => void): OnboardingSession {
+  function beginOnboarding(): OnboardingSession {
     let token = '';
     let sendOnArrival: SendToken | null = null;
     if (service.isPhysicalDevice()) {
@@ -84,7 +84,6 @@ export function createPushRegistration({
           if (!obtained) return;
           token = obtained;
           write(PUSH_TOKEN_KEY, obtained);
-          onToken(obtained);
           if (sendOnArrival) void sendOnce(obtained, sendOnArrival);
         })
         .catch(() => {
