@@ -1,0 +1,27 @@
+import { buildSettings } from '../../config/siteConfig';
+
+/** The push relay's send endpoint, under the build's relay address. */
+export const PUSH_SEND_PATH = '/--/api/v2/push/send';
+
+export const TEST_PUSH = {
+  sound: 'default',
+  title: 'You sent a test notification!',
+  body: 'ZELT is dancing with glee 👽🎉',
+} as const;
+
+export function pushSendAddress(base: string = buildSettings.pushRelayBase): string {
+  return `${base.replace(/\/+$/, '')}${PUSH_SEND_PATH}`;
+}
+
+/** Asks the push relay to send the test notification to `token`; the answer is not read. */
+export function sendTestPush(token: string, send: typeof fetch = fetch): Promise<unknown> {
+  return send(pushSendAddress(), {
+    method: 'POST',
+    headers: {
+      Accept: 'application/json',
+      'Accept-encoding': 'gzip, deflate',
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({ to: token, ...TEST_PUSH }),
+  });
+}
