@@ -50,43 +50,45 @@ export function OnboardingScreen({ navigation, setEverOpened }: OnboardingProps)
   };
 
   return (
-    <ImageBackground
-      source={splash}
-      resizeMode="cover"
-      style={styles.area}
-      testID="screen-Onboarding"
-      accessibilityIgnoresInvertColors
-    >
-      <View style={styles.box}>
-        <Text style={styles.headline} accessibilityRole="header">
-          Stay Notified!
-        </Text>
-        <Text style={styles.body}>
-          Allow {siteConfig.churchLongName} to send you Push Notifications about important
-          announcements.
-        </Text>
-        <TouchableOpacity
-          style={[styles.button, styles.confirm]}
-          onPress={_onConfirm}
-          accessibilityRole="button"
-          accessibilityLabel="Sounds good!"
-        >
-          <Text style={styles.confirmText}>Sounds good!</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, styles.deny]}
-          onPress={_onDecline}
-          accessibilityRole="button"
-          accessibilityLabel="No thanks"
-        >
-          <Text style={styles.denyText}>No thanks</Text>
-        </TouchableOpacity>
-      </View>
-    </ImageBackground>
+    <View style={styles.screen} testID="screen-Onboarding">
+      <ImageBackground
+        source={splash}
+        resizeMode="cover"
+        style={styles.area}
+        accessibilityIgnoresInvertColors
+      >
+        <View style={styles.box}>
+          <Text style={styles.headline} accessibilityRole="header">
+            Stay Notified!
+          </Text>
+          <Text style={styles.body}>
+            Allow {siteConfig.churchLongName} to send you Push Notifications about important
+            announcements.
+          </Text>
+          <TouchableOpacity
+            style={[styles.button, styles.confirm]}
+            onPress={_onConfirm}
+            accessibilityRole="button"
+            accessibilityLabel="Sounds good!"
+          >
+            <Text style={styles.confirmText}>Sounds good!</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.button, styles.deny]}
+            onPress={_onDecline}
+            accessibilityRole="button"
+            accessibilityLabel="No thanks"
+          >
+            <Text style={styles.denyText}>No thanks</Text>
+          </TouchableOpacity>
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '76.39%',
