@@ -48,6 +48,9 @@ test('"Sounds good!" asks the browser and goes home, allowed or not, without a t
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.postData()?.includes('addPushToken')) sent.push(r.postData() ?? '');
