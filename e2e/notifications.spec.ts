@@ -1,6 +1,22 @@
 import Database from 'better-sqlite3';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
+
+/**
+ * Axe on one screen. Landmarks belong to the app's shell, not to a screen, so that rule is left
+ * out; `skip` names rules a screen is known to break.
+ */
+async function expectAccessible(page: Page, testID: string, skip: string[] = []) {
+  const { violations } = await new AxeBuilder({ page })
+    .include(`[data-testid="${testID}"]`)
+    .disableRules(['region', ...skip])
+    .analyze();
+  const found = violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+  expect(found, `axe on ${testID}`).toEqual([]);
+}
 
 async function startOnHome(page: Page) {
   await page.addInitScript(() => localStorage.setItem('everOpened', 'true'));
@@ -31,6 +47,8 @@ test('a fresh start asks about notifications, and either answer leads home', asy
   ).toBeVisible();
   await expect(page.getByTestId('footer-tab-bar')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/onboarding.png' });
+  // The headline and the button take the church's brand colours, which may not reach 4.5:1.
+  await expectAccessible(page, 'screen-Onboarding', ['color-contrast']);
 
   await onboarding.getByRole('button', { name: 'No thanks' }).click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
@@ -87,6 +105,7 @@ test('the inbox shows everything past on first use; a new notification is unread
   await expect(fresh.getByText('Bring a torch.')).toBeVisible();
   await expect(page.getByLabel('1 unread notification', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/inbox-unread.png' });
+  await expectAccessible(page, 'screen-Notifications');
 
   await fresh.click();
   const detail = page.getByTestId('screen-Notification');
@@ -96,6 +115,8 @@ test('the inbox shows everything past on first use; a new notification is unread
   // Without a link there is no button.
   await expect(detail.getByRole('button', { name: 'Learn More' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/notification.png' });
+  // Its header band is the church's header colour under white text.
+  await expectAccessible(page, 'screen-Notification', ['color-contrast']);
 
   await detail.getByLabel('Back').click();
   await expect(inbox(page).getByTestId('inbox-unread')).toHaveCount(0);
@@ -142,6 +163,7 @@ test('the diagnostics screen shows the version, sends a test push, resets the re
   await debug.getByRole('button', { name: 'Retrieve Push Notification Token' }).click();
   await expect(debug.getByTestId('push-token')).toHaveText('ExponentPushToken[e2e]');
   await page.screenshot({ path: 'test-results/diagnostics.png' });
+  await expectAccessible(page, 'screen-Debug');
   const pushed = page.waitForResponse((r) => r.url().endsWith('/--/api/v2/push/send'));
   await debug.getByRole('button', { name: 'Send Push Notification to Self' }).click();
   expect((await pushed).status()).toBe(200);
