@@ -140,8 +140,10 @@ test('"Learn More" opens the sermon a notification links to', async ({ page }) =
   await page.screenshot({ path: 'test-results/notification-picture.png' });
 
   await detail.getByRole('button', { name: 'Learn More' }).click();
-  await expect(page.getByTestId('screen-Sermon')).toBeVisible();
-  await expect(page.getByTestId('screen-Sermon')).toContainText('100');
+  const sermon = page.getByTestId('screen-Sermon');
+  await expect(sermon).toBeVisible();
+  // Sermon 100, as its route or as the sermon itself.
+  await expect(sermon.getByText(/"resourceID":"100"|Waiting in Hope/).first()).toBeVisible();
 });
 
 test('the diagnostics screen shows the version, sends a test push, resets the read marks and reloads', async ({
