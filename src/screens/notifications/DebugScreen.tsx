@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { restartApp } from '../../components/restart';
 import { version } from '../../config/siteConfig';
@@ -52,7 +52,8 @@ export function DebugScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.area} testID="screen-Debug">
+    // It fits a phone's screen; on a small one the last buttons stay reachable by scrolling.
+    <ScrollView style={styles.area} testID="screen-Debug">
       <Text style={styles.version}>App Version: v{version}</Text>
       <Text style={styles.paragraph}>
         This is the debug screen. It&apos;s useful for testing the app: in particular, it&apos;s
@@ -89,7 +90,7 @@ export function DebugScreen({ navigation }: Props) {
         label="Mark All Notifications Unread"
         onPress={_onMarkAllUnread}
       />
-    </View>
+    </ScrollView>
   );
 }
 
