@@ -146,6 +146,38 @@ test('"Learn More" opens the sermon a notification links to', async ({ page }) =
   await expect(sermon.getByText(/"resourceID":"100"|Waiting in Hope/).first()).toBeVisible();
 });
 
+test('"Learn More" of an "External" link opens its address in the browser, or nothing without one', async ({
+  page,
+}) => {
+  // The in-app browser opens addresses through window.open on the web: record them instead.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return { closed: false, focus() {}, close() {} } as unknown as Window;
+    }) as typeof window.open;
+  });
+  const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  await startOnHome(page);
+  await openInbox(page);
+  // The second has no address: nothing more is opened.
+  for (const [title, expected] of [
+    ['Advent reading plan', ['https://www.example.org/advent-plan']],
+    ['Summer camp photos', ['https://www.example.org/advent-plan']],
+  ] as const) {
+    await inbox(page)
+      .getByRole('link', { name: new RegExp(`^${title}`) })
+      .click();
+    const detail = page.getByTestId('screen-Notification');
+    await expect(detail.getByText(title)).toBeVisible();
+    await detail.getByRole('button', { name: 'Learn More' }).click();
+    await expect.poll(opened).toEqual(expected);
+    await detail.getByLabel('Back').click();
+    await expect(inbox(page)).toBeInViewport();
+  }
+});
+
 test('the diagnostics screen shows the version, sends a test push, resets the read marks and reloads', async ({
   page,
   context,
