@@ -95,8 +95,11 @@ test('the inbox shows everything past on first use; a new notification is unread
   await expect(page.getByRole('button', { name: 'Mark All Read' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/inbox-past.png' });
 
+  await page.getByLabel('Back').last().click();
+  await expect(page.getByTestId('screen-Home')).toBeInViewport();
   await demo.admin(['notify', '--title', 'Carols on the green', '--content', 'Bring a torch.']);
   await page.reload();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('bell-active').first()).toBeVisible();
   await openInbox(page, 'Notifications, 1 unread');
   const fresh = inbox(page).getByTestId('inbox-unread');
