@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
   learnMore: {
     alignSelf: 'center',
     marginTop: 30,
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 30,
     borderRadius: 20,
     justifyContent: 'center',

@@ -80,6 +80,7 @@ function Inbox({ notifications }: { notifications: InboxNotification[] }) {
           <TouchableOpacity
             style={styles.clearButton}
             activeOpacity={0.4}
+            hitSlop={6}
             onPress={() => clearAllNotifications(all)}
             accessibilityRole="button"
             accessibilityLabel="Mark All Read"
