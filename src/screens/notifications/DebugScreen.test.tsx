@@ -11,6 +11,7 @@ import {
   type PushService,
 } from './pushRegistration';
 import { showAlert } from './systemAlert';
+import { pushSendAddress } from './testPush';
 
 jest.mock('../../navigation/HeaderControls', () => ({
   BackArrow: () => null,
@@ -99,6 +100,18 @@ describe('DebugScreen', () => {
       title: 'You sent a test notification!',
       body: 'ZELT is dancing with glee 👽🎉',
     });
+  });
+
+  it.each([
+    [
+      '',
+      { pageAddress: 'http://localhost:8080/debug' },
+      'http://localhost:8080/--/api/v2/push/send',
+    ],
+    ['', { developmentHost: '192.168.1.20:8081' }, 'http://192.168.1.20:8080/--/api/v2/push/send'],
+    ['https://relay.example.org/', {}, 'https://relay.example.org/--/api/v2/push/send'],
+  ])('sends test pushes under the relay base %j from %j to %s', (base, place, expected) => {
+    expect(pushSendAddress(base, { ...place, demoServerPort: 8080 })).toBe(expected);
   });
 
   it('keeps the screen as it was when no token can be obtained, and hides it after a refusal', async () => {

@@ -1,4 +1,5 @@
-import { buildSettings } from '../../config/siteConfig';
+import { resolveEndpoint, type EndpointPlace } from '../../api/endpoint';
+import { buildSettings, developmentHost } from '../../config/siteConfig';
 
 /** The push relay's send endpoint, under the build's relay address. */
 export const PUSH_SEND_PATH = '/--/api/v2/push/send';
@@ -9,8 +10,19 @@ export const TEST_PUSH = {
   body: 'ZELT is dancing with glee 👽🎉',
 } as const;
 
-export function pushSendAddress(base: string = buildSettings.pushRelayBase): string {
-  return `${base.replace(/\/+$/, '')}${PUSH_SEND_PATH}`;
+/**
+ * The send endpoint's address. An empty relay base means the demo server's own endpoint, found the
+ * way the content API's path is: beside the page on the web, on the development machine on a phone.
+ */
+export function pushSendAddress(
+  base: string = buildSettings.pushRelayBase,
+  place: EndpointPlace = {
+    pageAddress: typeof window !== 'undefined' ? window.location?.href : undefined,
+    developmentHost,
+    demoServerPort: buildSettings.demoServerPort,
+  },
+): string {
+  return resolveEndpoint(`${base.replace(/\/+$/, '')}${PUSH_SEND_PATH}`, place);
 }
 
 /** Asks the push relay to send the test notification to `token`; the answer is not read. */
