@@ -81,6 +81,16 @@ describe('notification state', () => {
     expect(parseReadSet(await AsyncStorage.getItem(READ_NOTIFICATIONS_KEY))).toEqual([1, 2, 7, 8]);
   });
 
+  it('joins a mark made while the stored set is still being read', async () => {
+    await AsyncStorage.setItem(READ_NOTIFICATIONS_KEY, '[1,2]');
+    const state = mount();
+    act(() => state.current?.markNotificationRead(7));
+    await waitFor(() => expect(state.current?.readNotifications).toEqual([1, 2, 7]));
+    await waitFor(async () =>
+      expect(parseReadSet(await AsyncStorage.getItem(READ_NOTIFICATIONS_KEY))).toEqual([1, 2, 7]),
+    );
+  });
+
   it('throws outside its provider', () => {
     function Lonely() {
       useNotifications();
