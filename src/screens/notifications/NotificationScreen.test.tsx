@@ -1,6 +1,8 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createClient } from '../../api/client';
 import { followed } from '../../navigation/testing/recordingAppLink';
 import { openLinkInBrowser } from '../../utils';
 import { MediaProvider } from '../media/MediaState';
@@ -123,8 +125,24 @@ describe('NotificationScreen', () => {
     expect(screen.queryByRole('button', { name: 'Learn More' })).toBeNull();
   });
 
-  it('shows its header and the not-found box for a notification the site does not have', async () => {
+  it('keeps its header above the not-found box for a notification the site does not have', async () => {
     renderNotification(null);
+    expect(await screen.findByTestId('resource-not-found')).toBeTruthy();
+    expect(screen.getByText('Notifications')).toBeTruthy();
+  });
+
+  it('keeps its header above the failure box when it cannot be loaded', async () => {
+    const fetch = jest.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    }) as unknown as typeof globalThis.fetch;
+    const client = createClient({ uri: 'http://content.test/query', fetch });
+    render(
+      <ApolloProvider client={client}>
+        <MediaProvider>
+          <NotificationScreenWrapped resourceID="401" markNotificationRead={jest.fn()} />
+        </MediaProvider>
+      </ApolloProvider>,
+    );
     expect(await screen.findByTestId('resource-not-found')).toBeTruthy();
     expect(screen.getByText('Notifications')).toBeTruthy();
   });

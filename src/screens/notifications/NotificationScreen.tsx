@@ -1,5 +1,5 @@
 import { setStatusBarHidden } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import {
   Image,
   ScrollView,
@@ -65,6 +65,7 @@ export function NotificationScreenWrapped({ resourceID, markNotificationRead }: 
         variables={{ id }}
         refetch
         renderer={({ data }) => <Detail notification={data.site?.notification ?? null} />}
+        renderFailure={renderFailure}
       />
     </View>
   );
@@ -87,14 +88,7 @@ function Detail({ notification }: { notification: NotificationDetail | null }) {
   };
 
   // A notification the site does not have: the plain header, and the not-found box below it.
-  if (!notification) {
-    return (
-      <View style={styles.area}>
-        <PlainHeader />
-        <ResourceNotFound />
-      </View>
-    );
-  }
+  if (!notification) return renderFailure(<ResourceNotFound />);
   const picture = notification.featuredImage || null;
   const date = postedOn(notification.date);
   return (
@@ -130,6 +124,16 @@ function Detail({ notification }: { notification: NotificationDetail | null }) {
       </View>
       <MediaPadding />
     </ScrollView>
+  );
+}
+
+/** A notification that fails to load keeps the plain header, so Back stays; the box fills the rest. */
+function renderFailure(box: ReactElement) {
+  return (
+    <View style={styles.area}>
+      <PlainHeader />
+      {box}
+    </View>
   );
 }
 
