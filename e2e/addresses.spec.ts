@@ -150,7 +150,7 @@ test('on the very first start an address opens onboarding, then its screen', asy
   await page.goto('/post/300');
   await expect(screen(page, 'Onboarding')).toBeVisible();
   await expect(screen(page, 'Post')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'No thanks' }).click();
   await expect(routeParams(page, 'Post')).toHaveText(/^\{"resourceID":"300"\}$/);
   await expect.poll(() => path(page)).toBe('/post/300');
   await page.getByLabel('Back').last().click();
@@ -166,7 +166,7 @@ test('on the very first start a church web address waits for onboarding too', as
   // The lookup's answer does not take the member past onboarding.
   await answered;
   await expect(screen(page, 'Onboarding')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'No thanks' }).click();
   await expect(routeParams(page, 'Post')).toHaveText(/^\{"resourceID":"300"\}$/);
 });
 

@@ -61,7 +61,7 @@ test('a link to a screen opens it with home below it', async () => {
 
 test('on the very first start the linked screen follows onboarding', async () => {
   openWith('churchapp://post/300');
-  fireEvent.press(await screen.findByRole('button', { name: 'Continue' }, slow));
+  fireEvent.press(await screen.findByRole('button', { name: 'No thanks' }, slow));
   await screen.findByTestId('screen-Post', {}, slow);
   expect(stack()).toEqual([
     ['Home', undefined],

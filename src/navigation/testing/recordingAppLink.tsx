@@ -1,7 +1,7 @@
 // For component tests: an AppLink that records where a press leads instead of navigating.
 // Use with jest.mock('…/navigation/AppLink', () => jest.requireActual('…/navigation/testing/recordingAppLink')).
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type AccessibilityRole } from 'react-native';
 
 import type { ResourceLink } from '../pressRule';
 
@@ -13,13 +13,15 @@ type Props = {
   children?: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
 };
 
-export function AppLink({ link, children, testID, accessibilityLabel }: Props) {
+export function AppLink({ link, children, testID, accessibilityLabel, accessibilityRole }: Props) {
   return link ? (
     <TouchableOpacity
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
       onPress={() => followed(link)}
     >
       {children}

@@ -61,6 +61,36 @@ describe('notification state', () => {
     );
   });
 
+  it('leaves the stored set alone while it cannot be read, and joins it once it can', async () => {
+    await AsyncStorage.setItem(READ_NOTIFICATIONS_KEY, '[1,2]');
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    getItem.mockClear();
+    getItem
+      .mockRejectedValueOnce(new Error('storage busy'))
+      .mockRejectedValueOnce(new Error('storage busy'));
+    const state = mount();
+    await waitFor(() => expect(getItem).toHaveBeenCalledTimes(1));
+    // The change cannot be joined with a set that cannot be read, so nothing is written.
+    await act(async () => state.current?.markNotificationRead(7));
+    expect(await AsyncStorage.getItem(READ_NOTIFICATIONS_KEY)).toBe('[1,2]');
+    expect(state.current?.readNotifications).toEqual([7]);
+
+    // Once the store answers, the stored marks and the new ones are joined.
+    await act(async () => state.current?.markNotificationRead(8));
+    await waitFor(() => expect(state.current?.readNotifications).toEqual([1, 2, 7, 8]));
+    expect(parseReadSet(await AsyncStorage.getItem(READ_NOTIFICATIONS_KEY))).toEqual([1, 2, 7, 8]);
+  });
+
+  it('joins a mark made while the stored set is still being read', async () => {
+    await AsyncStorage.setItem(READ_NOTIFICATIONS_KEY, '[1,2]');
+    const state = mount();
+    act(() => state.current?.markNotificationRead(7));
+    await waitFor(() => expect(state.current?.readNotifications).toEqual([1, 2, 7]));
+    await waitFor(async () =>
+      expect(parseReadSet(await AsyncStorage.getItem(READ_NOTIFICATIONS_KEY))).toEqual([1, 2, 7]),
+    );
+  });
+
   it('throws outside its provider', () => {
     function Lonely() {
       useNotifications();

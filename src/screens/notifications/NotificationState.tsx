@@ -10,6 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { PushTokenUpkeep } from './PushTokenUpkeep';
+
 export const READ_NOTIFICATIONS_KEY = 'readNotifications';
 
 export type NotificationRecord = { id: string | number | null | undefined };
@@ -62,38 +64,55 @@ function persist(ids: number[]) {
 /** Remembers which notifications the user has read, across app starts. */
 export function NotificationProvider({ children }: { children?: ReactNode }) {
   const [read, setRead] = useState<number[]>([]);
-  // Changes made before the stored set has loaded are joined with it, not overwritten by it.
+  const current = useRef<number[]>([]);
+  // Nothing is written before the stored set has been read: marks made until then are joined
+  // with it. A read that fails leaves the stored set untouched; the next change reads again.
   const loaded = useRef(false);
-  const pending = useRef<(number | null)[]>([]);
+  const reading = useRef(false);
+  const live = useRef(true);
+
+  const commit = useCallback((next: number[]) => {
+    current.current = next;
+    setRead(next);
+  }, []);
+
+  const load = useCallback(() => {
+    if (loaded.current || reading.current) return;
+    reading.current = true;
+    AsyncStorage.getItem(READ_NOTIFICATIONS_KEY).then(
+      (text) => {
+        reading.current = false;
+        if (!live.current) return;
+        loaded.current = true;
+        const stored = parseReadSet(text);
+        const next = addIds(stored, current.current);
+        commit(next);
+        if (next !== stored) persist(next);
+      },
+      () => {
+        reading.current = false;
+      },
+    );
+  }, [commit]);
 
   useEffect(() => {
-    let live = true;
-    AsyncStorage.getItem(READ_NOTIFICATIONS_KEY)
-      .catch(() => null)
-      .then((text) => {
-        if (!live) return;
-        loaded.current = true;
-        const early = pending.current;
-        pending.current = [];
-        setRead((current) => {
-          const next = addIds(addIds(parseReadSet(text), current), early);
-          if (early.length > 0) persist(next);
-          return next;
-        });
-      });
+    live.current = true;
+    load();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, []);
+  }, [load]);
 
-  const add = useCallback((ids: (number | null)[]) => {
-    if (!loaded.current) pending.current.push(...ids);
-    setRead((current) => {
-      const next = addIds(current, ids);
-      if (next !== current && loaded.current) persist(next);
-      return next;
-    });
-  }, []);
+  const add = useCallback(
+    (ids: (number | null)[]) => {
+      const next = addIds(current.current, ids);
+      if (next === current.current) return;
+      commit(next);
+      if (loaded.current) persist(next);
+      else load();
+    },
+    [commit, load],
+  );
 
   const unreadNotifications = useCallback(
     (records: readonly NotificationRecord[] | null | undefined) => {
@@ -125,7 +144,12 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
     [read, unreadNotifications, markNotificationRead, clearAllNotifications],
   );
 
-  return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
+  return (
+    <NotificationContext.Provider value={value}>
+      <PushTokenUpkeep />
+      {children}
+    </NotificationContext.Provider>
+  );
 }
 
 export const NotificationConsumer = NotificationContext.Consumer;

@@ -1,48 +1,139 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { siteConfig } from '../../config/siteConfig';
 import { navigateAction } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { Colors, Fonts } from '../../theme';
+import type { OnboardingSession } from './pushRegistration';
+import { pushRegistration, tokenSender } from './PushTokenUpkeep';
+
+const splash = require('../../../assets/images/static/splash.png');
 
 export type OnboardingProps = ScreenProps<'Onboarding'> & {
   setEverOpened: (value: boolean) => void;
 };
 
-/** First-start screen. Until push registration is built it only leads on to the home screen. */
+/** The first screen ever shown: asks whether the church may send push notifications. */
 export function OnboardingScreen({ navigation, setEverOpened }: OnboardingProps) {
-  const _onContinue = () => {
+  const client = useApolloClient();
+  const session = useRef<OnboardingSession | null>(null);
+  const asking = useRef(false);
+
+  useEffect(() => {
+    session.current = pushRegistration.beginOnboarding();
+  }, []);
+
+  const _goHome = () => {
     setEverOpened(true);
     navigation.dispatch(navigateAction('Home'));
   };
+
+  const _onConfirm = async () => {
+    if (asking.current || !session.current) return;
+    asking.current = true;
+    try {
+      await session.current.confirm(tokenSender(client));
+    } catch {
+      // The permission request failed: the screen stays, and the member may press again.
+      return;
+    } finally {
+      asking.current = false;
+    }
+    _goHome();
+  };
+
+  const _onDecline = () => {
+    session.current?.decline();
+    _goHome();
+  };
+
   return (
-    <View style={styles.area} testID="screen-Onboarding">
-      <Text style={styles.title}>Onboarding</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Continue"
-        onPress={_onContinue}
-        style={styles.button}
+    <View style={styles.screen} testID="screen-Onboarding">
+      <ImageBackground
+        source={splash}
+        resizeMode="cover"
+        style={styles.area}
+        accessibilityIgnoresInvertColors
       >
-        <Text style={styles.buttonText}>Continue</Text>
-      </TouchableOpacity>
+        <View style={styles.box}>
+          <Text style={styles.headline} accessibilityRole="header">
+            Stay Notified!
+          </Text>
+          <Text style={styles.body}>
+            Allow {siteConfig.churchLongName} to send you Push Notifications about important
+            announcements.
+          </Text>
+          <TouchableOpacity
+            style={[styles.button, styles.confirm]}
+            onPress={_onConfirm}
+            accessibilityRole="button"
+            accessibilityLabel="Sounds good!"
+          >
+            <Text style={styles.confirmText}>Sounds good!</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.button, styles.deny]}
+            onPress={_onDecline}
+            accessibilityRole="button"
+            accessibilityLabel="No thanks"
+          >
+            <Text style={styles.denyText}>No thanks</Text>
+          </TouchableOpacity>
+        </View>
+      </ImageBackground>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: {
-    flex: 1,
+  screen: { flex: 1 },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '76.39%',
+    alignItems: 'center',
+    paddingTop: 22,
+    paddingBottom: 26,
+    borderRadius: 3,
+    backgroundColor: Colors.onboarding.boxBackground,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  headline: {
+    fontFamily: Fonts.roman,
+    fontSize: 18.5,
+    lineHeight: 44,
+    letterSpacing: 2.5,
+    textTransform: 'uppercase',
+    color: Colors.onboarding.boxHeadline,
+  },
+  body: {
+    marginHorizontal: '13.89%',
+    marginTop: 6,
+    marginBottom: 24,
+    textAlign: 'center',
+    fontFamily: Fonts.book,
+    fontSize: 16,
+    lineHeight: 26,
+    color: Colors.onboarding.boxBody,
+  },
+  button: {
+    width: 182,
+    height: 44,
+    borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.background.default,
   },
-  title: { fontFamily: Fonts.heavy, fontSize: 22, color: Colors.HTML.headings },
-  button: {
-    marginTop: 24,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 4,
-    backgroundColor: Colors.onboarding.confirmBackground,
+  confirm: { backgroundColor: Colors.onboarding.confirmBackground },
+  deny: { marginTop: 6, backgroundColor: Colors.onboarding.boxBackground },
+  confirmText: {
+    fontFamily: Fonts.medium,
+    fontSize: 16,
+    color: Colors.onboarding.confirmForeground,
   },
-  buttonText: { fontFamily: Fonts.heavy, fontSize: 14, color: Colors.onboarding.confirmForeground },
+  denyText: { fontFamily: Fonts.medium, fontSize: 15, color: Colors.onboarding.denyForeground },
 });

@@ -1,7 +1,5 @@
 // The notification screens under their route names.
-import { placeholderScreen } from '../Placeholder';
-
 export { OnboardingScreen as Onboarding } from './OnboardingScreen';
-export const Notifications = placeholderScreen('Notifications');
-export const Notification = placeholderScreen('Notification');
-export const Debug = placeholderScreen('Debug');
+export { NotificationsScreen as Notifications } from './NotificationsScreen';
+export { NotificationScreen as Notification } from './NotificationScreen';
+export { DebugScreen as Debug } from './DebugScreen';

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CachedQuery } from '../../api/CachedQuery';
+import { Colors, Fonts } from '../../theme';
+import { INBOX_QUERY, type InboxData, type InboxNotification } from './notificationData';
+import { useNotifications } from './NotificationState';
+
+/** The inbox header's title: "Notifications" and, while any is unread, their count. */
+export function NotificationTitle() {
+  return (
+    <CachedQuery<InboxData>
+      query={INBOX_QUERY}
+      loading={false}
+      renderer={({ data }) => <TitleWithCount notifications={data.site?.notifications ?? []} />}
+    />
+  );
+}
+
+function TitleWithCount({ notifications }: { notifications: InboxNotification[] }) {
+  const { unreadNotifications } = useNotifications();
+  const unread = unreadNotifications(notifications).length;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.word} accessibilityRole="header">
+        Notifications
+      </Text>
+      {unread > 0 ? (
+        <View
+          style={styles.badge}
+          accessible
+          accessibilityLabel={`${unread} unread ${unread === 1 ? 'notification' : 'notifications'}`}
+          testID="unread-count"
+        >
+          <Text style={styles.count}>{unread}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  word: { fontFamily: Fonts.medium, fontSize: 19, letterSpacing: 0.3, color: Colors.white },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    marginLeft: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  count: { fontFamily: Fonts.heavy, fontSize: 13, color: Colors.notifications.headerBackground },
+});

@@ -1,0 +1,111 @@
+import { gql } from '@apollo/client';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+
+import { siteID } from '../../config/siteConfig';
+
+/** The inbox: sent by the list (brought up to date whenever drawn) and by the title (cache). */
+export const INBOX_QUERY = gql`
+  query {
+    site(id: ${siteID}) {
+      notifications {
+        id
+        date
+        title
+        content
+      }
+    }
+  }
+`;
+
+export type InboxNotification = {
+  id: string;
+  date?: string | null;
+  title?: string | null;
+  content?: string | null;
+};
+
+export type InboxData = { site: { notifications: InboxNotification[] | null } | null };
+
+export const NOTIFICATION_QUERY = gql`
+  query subpage($id: ID!) {
+    site(id: ${siteID}) {
+      notification(id: $id) {
+        featuredImage
+        title
+        date
+        content
+        appLink {
+          resourceID
+          resourceType
+          link
+        }
+      }
+    }
+  }
+`;
+
+export type NotificationLink = {
+  resourceID?: string | null;
+  resourceType?: string | null;
+  link?: string | null;
+};
+
+export type NotificationDetail = {
+  featuredImage?: string | null;
+  title?: string | null;
+  date?: string | null;
+  content?: string | null;
+  appLink?: NotificationLink | null;
+};
+
+export type NotificationData = { site: { notification: NotificationDetail | null } | null };
+
+/** Inbox items carry at most this many characters of their text. */
+export const INBOX_CONTENT_LIMIT = 86;
+
+function parseDate(text: unknown): Date | null {
+  if (typeof text !== 'string' || text === '') return null;
+  const date = parseISO(text);
+  return isValid(date) ? date : null;
+}
+
+/** The inbox date ("December 24"), or null when the text is not a date. */
+export function inboxDate(text: unknown): string | null {
+  const date = parseDate(text);
+  return date ? format(date, 'MMMM d') : null;
+}
+
+/** The detail screen's date line ("Posted on: Dec 29, 2024"), or null when the text is not a date. */
+export function postedOn(text: unknown): string | null {
+  const date = parseDate(text);
+  return date ? `Posted on: ${format(date, 'MMM d, y')}` : null;
+}
+
+/** Where "Learn More" leads: a screen of the app, an address, nowhere, or no button at all. */
+export type LearnMore =
+  | { kind: 'none' }
+  | { kind: 'app'; link: { resourceType: string; resourceID: string | null } }
+  | { kind: 'external'; url: string | null };
+
+export function learnMoreOf(appLink: NotificationLink | null | undefined): LearnMore {
+  const type = appLink?.resourceType;
+  if (!appLink || typeof type !== 'string' || type === '') return { kind: 'none' };
+  if (type !== 'External') {
+    return { kind: 'app', link: { resourceType: type, resourceID: appLink.resourceID ?? null } };
+  }
+  return { kind: 'external', url: externalUrl(appLink.link) };
+}
+
+/** The `url` member of an "External" link's JSON text; null for anything else. */
+function externalUrl(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    const url = (parsed as { url?: unknown } | null)?.url;
+    return typeof url === 'string' && url !== '' ? url : null;
+  } catch {
+    return null;
+  }
+}
