@@ -169,4 +169,22 @@ describe('drafts', () => {
     expect(nameField().props.value).toBe('');
     expect(commentField().props.value).toBe('');
   });
+
+  it('a form drawn again while its comment travels waits for that answer instead of sending again', async () => {
+    const { mock, result } = sent(22, 'Ada', 'On my way', 300);
+    const first = renderForm(22, [mock]);
+    await first.user.type(nameField(), 'Ada');
+    await first.user.type(commentField(), 'On my way');
+    fireEvent.press(submit());
+    expect(await screen.findByText('Sending...')).toBeTruthy();
+    first.unmount();
+
+    renderForm(22, [mock]);
+    expect(screen.getByText('Sending...')).toBeTruthy();
+    expect(commentField().props.value).toBe('On my way');
+    fireEvent.press(submit());
+    expect(await screen.findByText(MESSAGES.awaitingApproval)).toBeTruthy();
+    expect(commentField().props.value).toBe('');
+    expect(result).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -14,10 +14,11 @@ import {
 import { Colors, Fonts } from '../../theme';
 import { ADD_COMMENT_MUTATION, type AddCommentData, type AddCommentVariables } from './blogData';
 import {
-  clearDraft,
   EMPTY_COMMENT,
+  pendingComment,
   readDraft,
   saveDraft,
+  trackComment,
   type CommentValues,
 } from './commentDrafts';
 import { commentSchema, MESSAGES, NAME_MAX } from './commentSchema';
@@ -41,36 +42,47 @@ const GROWN_HEIGHT = 80;
  */
 export function CommentForm({ postID, onScrollToInput }: Props) {
   const [mutate] = useMutation<AddCommentData, AddCommentVariables>(ADD_COMMENT_MUTATION);
-  const [sending, setSending] = useState(false);
-  // Set at once, before the next draw: a second press in the same moment sends nothing.
-  const inFlight = useRef(false);
+  const [sending, setSending] = useState(() => pendingComment(postID) !== null);
+  const formRef = useRef<FormikProps<CommentValues>>(null);
+  const mounted = useRef(true);
+
+  // Waits for the answer to a comment on its way, and shows what came of it.
+  const _awaitAnswer = useCallback(async (answer: Promise<boolean>) => {
+    const sent = await answer;
+    if (!mounted.current) return;
+    setSending(false);
+    const form = formRef.current;
+    if (sent) form?.resetForm({ values: EMPTY_COMMENT, status: 'success' });
+    else form?.setStatus('failed');
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    // A comment sent before the reader left this post and came back.
+    const answer = pendingComment(postID);
+    if (answer) _awaitAnswer(answer);
+    return () => {
+      mounted.current = false;
+    };
+  }, [postID, _awaitAnswer]);
 
   const _onSubmit = async (values: CommentValues, form: FormikHelpers<CommentValues>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
+    // A second press while a comment is on its way sends nothing.
+    if (pendingComment(postID)) return;
     form.setStatus(undefined);
-    let sent = false;
-    try {
-      const { data, error } = await mutate({
-        variables: { id: postID, author: values.author, comment: values.comment },
-      });
-      sent = !error && data?.addComment != null;
-    } catch {
-      sent = false;
-    }
-    inFlight.current = false;
-    setSending(false);
-    if (sent) {
-      clearDraft(postID);
-      form.resetForm({ values: EMPTY_COMMENT, status: 'success' });
-    } else {
-      form.setStatus('failed');
-    }
+    setSending(true);
+    const answer = mutate({
+      variables: { id: postID, author: values.author, comment: values.comment },
+    }).then(
+      ({ data, error }) => !error && data?.addComment != null,
+      () => false,
+    );
+    await _awaitAnswer(trackComment(postID, answer));
   };
 
   return (
     <Formik<CommentValues>
+      innerRef={formRef}
       initialValues={readDraft(postID)}
       validationSchema={commentSchema}
       validateOnChange
@@ -83,7 +95,7 @@ export function CommentForm({ postID, onScrollToInput }: Props) {
           postID={postID}
           sending={sending}
           onSubmit={() => {
-            if (!inFlight.current) form.handleSubmit();
+            if (!pendingComment(postID)) form.handleSubmit();
           }}
           onScrollToInput={onScrollToInput}
         />

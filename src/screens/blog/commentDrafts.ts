@@ -21,3 +21,24 @@ export function saveDraft(postID: number | null, values: CommentValues): void {
 export function clearDraft(postID: number | null): void {
   drafts.delete(keyOf(postID));
 }
+
+// A comment on its way to the site, per post: a form drawn again while it travels (the reader
+// left the post and came back) waits for the same answer instead of sending the text again.
+const sending = new Map<string, Promise<boolean>>();
+
+/** The answer awaited for the post's comment on its way, or null when none is. */
+export function pendingComment(postID: number | null): Promise<boolean> | null {
+  return sending.get(keyOf(postID)) ?? null;
+}
+
+/** Records a comment on its way; once the site has it, the post's draft is gone. */
+export function trackComment(postID: number | null, answer: Promise<boolean>): Promise<boolean> {
+  const key = keyOf(postID);
+  const tracked = answer.then((sent) => {
+    if (sending.get(key) === tracked) sending.delete(key);
+    if (sent) drafts.delete(key);
+    return sent;
+  });
+  sending.set(key, tracked);
+  return tracked;
+}
