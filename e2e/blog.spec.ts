@@ -110,7 +110,7 @@ test('a comment is sent once and shows only after approval and a new load', asyn
   await page.getByLabel('Back').last().click();
   await page
     .getByTestId('blog-masonry')
-    .getByRole('link', { name: 'Welcome, New Members', exact: true })
+    .getByRole('link', { name: 'Keep Reading: Welcome, New Members' })
     .click();
   await expect(post(page).getByText('So glad you are here!')).toHaveCount(0);
 
@@ -171,4 +171,28 @@ test('a post closed to comments shows its comments and no form', async ({ page }
   await expect(post(page).getByText('Good to know.')).toBeVisible();
   await expect(post(page).getByText('1 Comment', { exact: true })).toBeVisible();
   await expect(post(page).getByTestId('comment-form')).toHaveCount(0);
+});
+
+test('a half-written comment survives a link inside the post and the way back', async ({
+  page,
+}) => {
+  await openPost(page, 'Advent Reflections');
+  const form = post(page).getByTestId('comment-form');
+  await form.getByLabel('Name').fill('Miriam');
+  await form.getByLabel('Comment').fill('Half a tho');
+  await post(page).getByText('Waiting in Hope').click();
+  await expect(page.getByTestId('screen-Sermon')).toBeVisible();
+  await page.getByLabel('Back').last().click();
+  await expect(form.getByLabel('Comment')).toHaveValue('Half a tho');
+  // Leaving the post itself, and opening it again.
+  await page.getByLabel('Back').last().click();
+  await expect(page.getByTestId('screen-Post')).toHaveCount(0);
+  // The entry's other link: the title link drops a second press within a second.
+  await page
+    .getByTestId('blog-masonry')
+    .getByRole('link', { name: 'Keep Reading: Advent Reflections' })
+    .click();
+  const again = post(page).getByTestId('comment-form');
+  await expect(again.getByLabel('Name')).toHaveValue('Miriam');
+  await expect(again.getByLabel('Comment')).toHaveValue('Half a tho');
 });
