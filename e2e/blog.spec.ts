@@ -112,6 +112,7 @@ test('a comment is sent once and shows only after approval and a new load', asyn
     .getByTestId('blog-masonry')
     .getByRole('link', { name: 'Keep Reading: Welcome, New Members' })
     .click();
+  await expect(post(page).getByText('1 Comment', { exact: true })).toBeVisible();
   await expect(post(page).getByText('So glad you are here!')).toHaveCount(0);
 
   await page.reload();
