@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '../../api/CachedQuery';
+import { ResourceNotFound } from '../../components/ErrorScreens';
 import { ChevronBlogListIcon } from '../../icons';
 import { AppLink } from '../../navigation/AppLink';
 import { Colors, Fonts } from '../../theme';
@@ -15,15 +16,20 @@ export function BlogList({ blogID }: { blogID: number | null }) {
       <CachedQuery<BlogListData>
         query={BLOG_LIST_QUERY}
         variables={{ id: blogID }}
-        renderer={({ data }) => (
-          <FlashList
-            data={data.site?.blog?.posts ?? []}
-            keyExtractor={(post) => String(post.id)}
-            renderItem={({ item }) => <ListEntry post={item} />}
-            contentContainerStyle={styles.content}
-            testID="blog-list"
-          />
-        )}
+        renderer={({ data }) =>
+          // A blog the site does not have shows the not-found box in place of the list.
+          !data.site?.blog ? (
+            <ResourceNotFound />
+          ) : (
+            <FlashList
+              data={data.site.blog.posts ?? []}
+              keyExtractor={(post) => String(post.id)}
+              renderItem={({ item }) => <ListEntry post={item} />}
+              contentContainerStyle={styles.content}
+              testID="blog-list"
+            />
+          )
+        }
       />
     </View>
   );

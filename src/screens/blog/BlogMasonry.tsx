@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '../../api/CachedQuery';
+import { ResourceNotFound } from '../../components/ErrorScreens';
 import { ChevronMasonryIcon } from '../../icons';
 import { AppLink } from '../../navigation/AppLink';
 import { Colors, Fonts } from '../../theme';
@@ -35,16 +36,18 @@ export function BlogMasonry({ blogID }: { blogID: number | null }) {
 }
 
 function renderMasonry(blog: Blog | null) {
+  // A blog the site does not have shows the not-found box in place of the gallery.
+  if (!blog) return <ResourceNotFound />;
   const blogPicture = blog?.file?.url ?? null;
   return (
     <FlashList
-      data={blog?.featuredPosts ?? []}
+      data={blog.featuredPosts ?? []}
       masonry
       numColumns={2}
       // Entries stay in the site's order, left, right, left, …
       optimizeItemArrangement={false}
       keyExtractor={(post) => String(post.id)}
-      ListHeaderComponent={<MasonryHeader title={blog?.title ?? ''} picture={blogPicture} />}
+      ListHeaderComponent={<MasonryHeader title={blog.title ?? ''} picture={blogPicture} />}
       renderItem={({ item }) => (
         <MasonryEntry post={item} picture={masonryPicture(item.fileURL, blogPicture)} />
       )}

@@ -62,15 +62,19 @@ const masonryAnswer = (file: { url: string } | null) => ({
 const listsSettled = () =>
   act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
-type Options = { activeTab: string; file?: { url: string } | null };
+type Options = { activeTab: string; file?: { url: string } | null; missing?: boolean };
 
-function renderBlog({ activeTab, file = null }: Options) {
+function renderBlog({ activeTab, file = null, missing = false }: Options) {
+  const gone = { site: { __typename: 'Site', blog: null } };
   const navigation = { setOptions: jest.fn(), setParams: jest.fn() };
   const mocks: MockLink.MockedResponse[] = [
-    { request: { query: BLOG_LIST_QUERY, variables: { id: 1 } }, result: { data: listAnswer } },
+    {
+      request: { query: BLOG_LIST_QUERY, variables: { id: 1 } },
+      result: { data: missing ? gone : listAnswer },
+    },
     {
       request: { query: BLOG_MASONRY_QUERY, variables: { id: 1 } },
-      result: { data: masonryAnswer(file) },
+      result: { data: missing ? gone : masonryAnswer(file) },
     },
   ];
   const props = {
@@ -162,3 +166,11 @@ it('sets its header once with the tabs, which switch the route to the other view
     true,
   );
 });
+
+it.each(['list', 'featured'])(
+  'the %s view of a blog the site does not have shows the not-found box',
+  async (activeTab) => {
+    renderBlog({ activeTab, missing: true });
+    expect(await screen.findByTestId('resource-not-found')).toBeTruthy();
+  },
+);
