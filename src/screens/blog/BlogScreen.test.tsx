@@ -62,19 +62,37 @@ const masonryAnswer = (file: { url: string } | null) => ({
 const listsSettled = () =>
   act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
-type Options = { activeTab: string; file?: { url: string } | null; missing?: boolean };
+type Options = {
+  activeTab: string;
+  file?: { url: string } | null;
+  missing?: boolean;
+  many?: number;
+};
 
-function renderBlog({ activeTab, file = null, missing = false }: Options) {
+function renderBlog({ activeTab, file = null, missing = false, many = 0 }: Options) {
   const gone = { site: { __typename: 'Site', blog: null } };
+  const manyPosts = Array.from({ length: many }, (_, i) => summary(String(1000 + i)));
+  const bigList = { site: { __typename: 'Site', blog: { __typename: 'Blog', posts: manyPosts } } };
+  const bigMasonry = {
+    site: {
+      __typename: 'Site',
+      blog: {
+        __typename: 'Blog',
+        title: 'Big',
+        file: null,
+        featuredPosts: manyPosts.map((post) => ({ ...post, fileURL: null })),
+      },
+    },
+  };
   const navigation = { setOptions: jest.fn(), setParams: jest.fn() };
   const mocks: MockLink.MockedResponse[] = [
     {
       request: { query: BLOG_LIST_QUERY, variables: { id: 1 } },
-      result: { data: missing ? gone : listAnswer },
+      result: { data: missing ? gone : many ? bigList : listAnswer },
     },
     {
       request: { query: BLOG_MASONRY_QUERY, variables: { id: 1 } },
-      result: { data: missing ? gone : masonryAnswer(file) },
+      result: { data: missing ? gone : many ? bigMasonry : masonryAnswer(file) },
     },
   ];
   const props = {
@@ -174,3 +192,15 @@ it.each(['list', 'featured'])(
     expect(await screen.findByTestId('resource-not-found')).toBeTruthy();
   },
 );
+
+it.each([
+  ['list', 'blog-list-post-'],
+  ['featured', 'blog-masonry-post-'],
+])('the %s view of 500 posts mounts only a screenful of them', async (activeTab, prefix) => {
+  renderBlog({ activeTab, many: 500 });
+  await screen.findByTestId(`${prefix}1000`);
+  await listsSettled();
+  const mounted = screen.queryAllByTestId(new RegExp(`^${prefix}`)).length;
+  expect(mounted).toBeGreaterThan(1);
+  expect(mounted).toBeLessThan(40);
+});
