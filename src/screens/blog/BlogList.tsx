@@ -10,12 +10,19 @@ import { BLOG_LIST_QUERY, type BlogListData, type PostSummary } from './blogData
 import { listDateLine, listExcerpt } from './blogRules';
 
 /** Every post of the blog, newest first as the site orders them, with date, author and excerpt. */
-export function BlogList({ blogID }: { blogID: number | null }) {
+type Props = {
+  blogID: number | null;
+  /** Ask at once instead of waiting for screen transitions to finish. */
+  immediate?: boolean;
+};
+
+export function BlogList({ blogID, immediate = false }: Props) {
   return (
     <View style={styles.area}>
       <CachedQuery<BlogListData>
         query={BLOG_LIST_QUERY}
         variables={{ id: blogID }}
+        useInteractionManager={immediate}
         renderer={({ data }) =>
           // A blog the site does not have shows the not-found box in place of the list.
           !data.site?.blog ? (

@@ -23,12 +23,19 @@ const STATED_RATIO = 174 / 110;
 type Blog = NonNullable<NonNullable<BlogMasonryData['site']>['blog']>;
 
 /** The blog's picture and title above its featured posts in two columns, in the site's order. */
-export function BlogMasonry({ blogID }: { blogID: number | null }) {
+type Props = {
+  blogID: number | null;
+  /** Ask at once instead of waiting for screen transitions to finish. */
+  immediate?: boolean;
+};
+
+export function BlogMasonry({ blogID, immediate = false }: Props) {
   return (
     <View style={styles.area}>
       <CachedQuery<BlogMasonryData>
         query={BLOG_MASONRY_QUERY}
         variables={{ id: blogID }}
+        useInteractionManager={immediate}
         renderer={({ data }) => renderMasonry(data.site?.blog ?? null)}
       />
     </View>

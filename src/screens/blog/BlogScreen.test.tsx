@@ -6,6 +6,7 @@ import { Image } from 'react-native';
 
 import { followed } from '../../navigation/testing/recordingAppLink';
 import { MediaProvider } from '../media/MediaState';
+import * as interactions from '../../api/afterInteractions';
 import { BLOG_LIST_QUERY, BLOG_MASONRY_QUERY } from './blogData';
 import { BlogScreen } from './BlogScreen';
 
@@ -69,6 +70,20 @@ type Options = {
   many?: number;
 };
 
+function blogScreen(activeTab: string, navigation: object, mocks: MockLink.MockedResponse[]) {
+  const props = {
+    navigation,
+    route: { key: 'Blog-1', name: 'Blog', params: { resourceID: 1, activeTab } },
+  };
+  return (
+    <MockedProvider mocks={mocks}>
+      <MediaProvider>
+        <BlogScreen {...(props as unknown as React.ComponentProps<typeof BlogScreen>)} />
+      </MediaProvider>
+    </MockedProvider>
+  );
+}
+
 function renderBlog({ activeTab, file = null, missing = false, many = 0 }: Options) {
   const gone = { site: { __typename: 'Site', blog: null } };
   const manyPosts = Array.from({ length: many }, (_, i) => summary(String(1000 + i)));
@@ -95,17 +110,7 @@ function renderBlog({ activeTab, file = null, missing = false, many = 0 }: Optio
       result: { data: missing ? gone : many ? bigMasonry : masonryAnswer(file) },
     },
   ];
-  const props = {
-    navigation,
-    route: { key: 'Blog-1', name: 'Blog', params: { resourceID: 1, activeTab } },
-  };
-  render(
-    <MockedProvider mocks={mocks}>
-      <MediaProvider>
-        <BlogScreen {...(props as unknown as React.ComponentProps<typeof BlogScreen>)} />
-      </MediaProvider>
-    </MockedProvider>,
-  );
+  render(blogScreen(activeTab, navigation, mocks));
   return navigation;
 }
 
@@ -203,4 +208,27 @@ it.each([
   const mounted = screen.queryAllByTestId(new RegExp(`^${prefix}`)).length;
   expect(mounted).toBeGreaterThan(1);
   expect(mounted).toBeLessThan(40);
+});
+
+it('the first view waits for the screen transition; a view switched to asks at once', async () => {
+  // A transition that never ends.
+  const never = jest.spyOn(interactions, 'afterInteractions').mockImplementation(() => () => {});
+  const navigation = { setOptions: jest.fn(), setParams: jest.fn() };
+  const mocks = [
+    { request: { query: BLOG_LIST_QUERY, variables: { id: 1 } }, result: { data: listAnswer } },
+    {
+      request: { query: BLOG_MASONRY_QUERY, variables: { id: 1 } },
+      result: { data: masonryAnswer(null) },
+      maxUsageCount: 2,
+    },
+  ];
+  const view = render(blogScreen('featured', navigation, mocks));
+  await listsSettled();
+  expect(screen.queryByTestId('blog-masonry-post-300')).toBeNull();
+  view.rerender(blogScreen('list', navigation, mocks));
+  expect(await screen.findByTestId('blog-list-post-300')).toBeTruthy();
+  view.rerender(blogScreen('featured', navigation, mocks));
+  expect(await screen.findByTestId('blog-masonry-post-300')).toBeTruthy();
+  await listsSettled();
+  never.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { parseResourceID } from '../../api/ids';
@@ -31,10 +31,23 @@ export function BlogScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
+  // The first view waits for the screen's own transition; a view the tabs switch to has none to
+  // wait for, so it asks at once.
+  const [shownTab, setShownTab] = useState(activeTab);
+  const [switched, setSwitched] = useState(false);
+  if (activeTab !== shownTab) {
+    setShownTab(activeTab);
+    setSwitched(true);
+  }
+
   const id = parseResourceID(route.params?.resourceID);
   return (
     <View style={styles.area} testID="screen-Blog">
-      {activeTab === 'featured' ? <BlogMasonry blogID={id} /> : <BlogList blogID={id} />}
+      {activeTab === 'featured' ? (
+        <BlogMasonry blogID={id} immediate={switched} />
+      ) : (
+        <BlogList blogID={id} immediate={switched} />
+      )}
       <MediaPadding />
     </View>
   );
