@@ -197,3 +197,24 @@ test('a half-written comment survives a link inside the post and the way back', 
   await expect(again.getByLabel('Name')).toHaveValue('Miriam');
   await expect(again.getByLabel('Comment')).toHaveValue('Half a tho');
 });
+
+test('a post the site does not have shows the not-found box under a back arrow', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('everOpened', 'true'));
+  await page.goto('/post/999');
+  const screen = page.getByTestId('screen-Post');
+  await expect(screen.getByTestId('resource-not-found')).toBeVisible();
+  await expect(screen.getByTestId('post-header-band').getByLabel('Back')).toBeVisible();
+  await page.screenshot({ path: 'test-results/blog-post-missing.png' });
+});
+
+test('the list view has an address of its own', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('everOpened', 'true'));
+  await page.goto('/blog/1?tab=list');
+  await expect(page.getByTestId('blog-list-post-300')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'List View' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
