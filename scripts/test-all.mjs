@@ -40,10 +40,14 @@ if (existsSync(join(root, 'scripts', 'e2e.mjs'))) {
 }
 
 let failed = null;
-for (const [title, cmd, args, why] of steps) {
+for (const [title, cmd, args, why, env = {}] of steps) {
   const started = Date.now();
   console.log(`\n=== ${title}`);
-  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: process.env });
+  const result = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.status !== 0) {
     failed = `${title} failed after ${seconds} s. ${why}`;
