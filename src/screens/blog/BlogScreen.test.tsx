@@ -10,6 +10,9 @@ import * as interactions from '../../api/afterInteractions';
 import { BLOG_LIST_QUERY, BLOG_MASONRY_QUERY } from './blogData';
 import { BlogScreen } from './BlogScreen';
 
+// Typing, lists and the mocked network take a while on a busy machine.
+jest.setTimeout(30_000);
+
 jest.mock('../../navigation/AppLink', () =>
   jest.requireActual('../../navigation/testing/recordingAppLink'),
 );

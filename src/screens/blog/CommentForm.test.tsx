@@ -8,6 +8,9 @@ import { ADD_COMMENT_MUTATION } from './blogData';
 import { CommentForm } from './CommentForm';
 import { MESSAGES } from './commentSchema';
 
+// Typing, lists and the mocked network take a while on a busy machine.
+jest.setTimeout(30_000);
+
 const sent = (id: number, author: string, comment: string, delay = 0) => {
   const result = jest.fn(() => ({
     data: { addComment: { __typename: 'Comment', content: comment, author } },

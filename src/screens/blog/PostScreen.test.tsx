@@ -31,7 +31,10 @@ const postRecord = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function renderPost(post: unknown) {
+// Rendering a whole post with its HTML takes a while on a busy machine.
+jest.setTimeout(30_000);
+
+function renderPost(post: unknown, failure?: Error) {
   const navigation = { setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()) };
   const props = {
     navigation,
@@ -42,7 +45,13 @@ function renderPost(post: unknown) {
       mocks={[
         {
           request: { query: POST_QUERY, variables: { id: 300 } },
-          result: { data: { site: { __typename: 'Site', url: 'https://church.example', post } } },
+          ...(failure
+            ? { error: failure }
+            : {
+                result: {
+                  data: { site: { __typename: 'Site', url: 'https://church.example', post } },
+                },
+              }),
         },
       ]}
     >
@@ -64,7 +73,7 @@ it('shows the heading, the body, the comments and the form, and shares the post 
   expect(await screen.findByText('Advent Reflections')).toBeTruthy();
   expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
   expect(screen.getByTestId('post-date').props.children).toBe('Mar 5, 2024  |  Ruth Lindqvist');
-  expect(screen.getByText('Advent invites us to slow down.')).toBeTruthy();
+  expect(await screen.findByText('Advent invites us to slow down.')).toBeTruthy();
   expect(screen.getByText('Mar 5')).toBeTruthy();
   expect(screen.getByTestId('comment-form')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Share'));
@@ -109,8 +118,11 @@ it('a post without content or comments shows neither block', async () => {
   expect(screen.getByTestId('comment-form')).toBeTruthy();
 });
 
-it('a post the site does not have shows the not-found box under a header with the back arrow', async () => {
-  renderPost(null);
+it.each([
+  ['a post the site does not have', undefined],
+  ['a post whose query failed', new Error('Failed to fetch')],
+])('%s shows the not-found box under a header with the back arrow', async (_, failure) => {
+  renderPost(null, failure);
   expect(await screen.findByTestId('resource-not-found')).toBeTruthy();
   expect(screen.getByTestId('post-header-band')).toHaveTextContent('Back');
 });

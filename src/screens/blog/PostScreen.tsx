@@ -1,5 +1,5 @@
 import { setStatusBarHidden } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import {
   ImageBackground,
   StyleSheet,
@@ -75,6 +75,7 @@ export function PostScreen({ navigation, route }: Props) {
         query={POST_QUERY}
         variables={{ id }}
         renderer={({ data }) => renderPost(data, id, navigation, _scrollToInput)}
+        renderFailure={renderFailure}
       />
       <MediaPadding />
     </KeyboardScroll>
@@ -89,14 +90,7 @@ function renderPost(
 ) {
   const post = data.site?.post;
   // A post the site does not have shows the not-found box here, not the app-wide error screen.
-  if (!post) {
-    return (
-      <View style={styles.missing}>
-        <PostHeader picture={null} />
-        <ResourceNotFound />
-      </View>
-    );
-  }
+  if (!post) return renderFailure(<ResourceNotFound />);
   const title = post.title ?? '';
   return (
     <View>
@@ -122,6 +116,16 @@ function renderPost(
       {post.allowComments === true ? (
         <CommentForm key={String(postID)} postID={postID} onScrollToInput={scrollToInput} />
       ) : null}
+    </View>
+  );
+}
+
+/** A post that could not be drawn: the box under the header band, whose back arrow leads away. */
+function renderFailure(box: ReactElement) {
+  return (
+    <View style={styles.missing}>
+      <PostHeader picture={null} />
+      {box}
     </View>
   );
 }
