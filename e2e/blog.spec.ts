@@ -8,25 +8,6 @@ async function openBlog(page: Page) {
   await expect(page.getByTestId('blog-masonry')).toBeVisible();
 }
 
-/**
- * Cuts the page off from the server for comments, or joins it again: the page's fetch fails the way
- * a browser's does without a connection ("Failed to fetch"). A request aborted in the browser
- * itself would also print a network line on the console, which the fixture counts as a fault.
- */
-async function commentsOffline(page: Page, offline: boolean) {
-  await page.evaluate((off) => {
-    const w = window as unknown as { __fetch?: typeof fetch };
-    w.__fetch ??= window.fetch;
-    const real = w.__fetch;
-    window.fetch = off
-      ? (input, init) =>
-          String(init?.body ?? '').includes('addComment')
-            ? Promise.reject(new TypeError('Failed to fetch'))
-            : real(input, init)
-      : real;
-  }, offline);
-}
-
 const post = (page: Page) => page.getByTestId('screen-Post').last();
 
 async function openPost(page: Page, title: string) {
@@ -122,7 +103,7 @@ test('a comment is sent once and shows only after approval and a new load', asyn
   await expect(post(page).getByText('Hannah Ito')).toBeVisible();
 });
 
-test('a comment the server refuses or cannot receive keeps its text and sends later', async ({
+test('a comment the server refuses, or cannot receive while stopped, keeps its text and sends later', async ({
   page,
   demo,
   countRequests,
@@ -142,9 +123,11 @@ test('a comment the server refuses or cannot receive keeps its text and sends la
   await expect(form.getByLabel('Comment')).toHaveValue('Reading along from Leeds.');
   expect(countRequests('addComment')).toBe(1);
 
-  await commentsOffline(page, true);
+  // With the server stopped the comment cannot leave the browser.
+  await demo.stop();
   await form.getByLabel('Name').fill('Priya');
   await form.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(() => countRequests('addComment')).toBe(2);
   await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
   await expect(failed).toBeVisible();
   await expect(approved).toHaveCount(0);
@@ -152,12 +135,12 @@ test('a comment the server refuses or cannot receive keeps its text and sends la
   await expect(form.getByLabel('Comment')).toHaveValue('Reading along from Leeds.');
   await page.screenshot({ path: 'test-results/blog-failed.png' });
 
-  await commentsOffline(page, false);
+  await demo.start();
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(approved).toBeVisible();
   await expect(failed).toHaveCount(0);
   await expect(form.getByLabel('Comment')).toHaveValue('');
-  expect(countRequests('addComment')).toBe(2);
+  expect(countRequests('addComment')).toBe(3);
   const pending = await demo.admin(['comments']);
   const sent = pending.split('\n').filter((l) => l.includes('Reading along from Leeds.'));
   expect(sent).toHaveLength(1);
