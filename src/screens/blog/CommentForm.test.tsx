@@ -3,6 +3,9 @@ import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../theme';
 
 import { ADD_COMMENT_MUTATION } from './blogData';
 import { CommentForm } from './CommentForm';
@@ -29,14 +32,18 @@ beforeEach(() => {
   operations = [];
 });
 
-function renderForm(postID: number, mocks: MockLink.MockedResponse[] = []) {
+function renderForm(
+  postID: number,
+  mocks: MockLink.MockedResponse[] = [],
+  onScrollToInput?: () => void,
+) {
   const record = new ApolloLink((operation, forward) => {
     operations.push(operation.operationName ?? '');
     return forward(operation);
   });
   const view = render(
     <MockedProvider link={ApolloLink.from([record, new MockLink(mocks)])}>
-      <CommentForm postID={postID} />
+      <CommentForm postID={postID} onScrollToInput={onScrollToInput} />
     </MockedProvider>,
   );
   return { ...view, user: userEvent.setup() };
@@ -80,6 +87,19 @@ describe('validation', () => {
     await user.press(submit());
     await waitFor(() => expect(shownErrors()).toEqual([MESSAGES.commentShort]));
     expect(operations).toEqual([]);
+  });
+
+  it('a field whose line shows has the error border, and loses it once mended', async () => {
+    const { user } = renderForm(5);
+    await user.press(submit());
+    await waitFor(() => expect(shownErrors()).toHaveLength(2));
+    const border = () => StyleSheet.flatten(nameField().props.style).borderColor;
+    expect(border()).toBe(Colors.blog.submitError);
+    expect(StyleSheet.flatten(commentField().props.style).borderColor).toBe(
+      Colors.blog.submitError,
+    );
+    await user.type(nameField(), 'Ada');
+    await waitFor(() => expect(border()).toBe(Colors.blog.inputBorder));
   });
 
   it('the name field takes no 76th character', async () => {
@@ -146,6 +166,20 @@ describe('sending', () => {
     expect(await screen.findByText(MESSAGES.awaitingApproval)).toBeTruthy();
     expect(screen.queryByText(MESSAGES.notSent)).toBeNull();
   });
+});
+
+it('a comment field grown past 80 points brings itself into view', () => {
+  const scrollToInput = jest.fn();
+  renderForm(6, [], scrollToInput);
+  const grow = (height: number) =>
+    fireEvent(commentField(), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height } },
+    });
+  grow(60);
+  grow(80);
+  expect(scrollToInput).not.toHaveBeenCalled();
+  grow(81);
+  expect(scrollToInput).toHaveBeenCalledTimes(1);
 });
 
 describe('drafts', () => {

@@ -1,11 +1,13 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setStatusBarHidden } from 'expo-status-bar';
 import { Image, Share } from 'react-native';
 
 import { MediaProvider } from '../media/MediaState';
 import { POST_QUERY } from './blogData';
 import { PostScreen } from './PostScreen';
 
+jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
 jest.mock('../../navigation/HeaderControls', () => {
   const { Text } = jest.requireActual('react-native');
   return { BackArrow: () => <Text>Back</Text>, Notifier: () => null };
@@ -125,4 +127,18 @@ it.each([
   renderPost(null, failure);
   expect(await screen.findByTestId('resource-not-found')).toBeTruthy();
   expect(screen.getByTestId('post-header-band')).toHaveTextContent('Back');
+});
+
+it('hides the status bar once scrolled down from the top and shows it back at the top', async () => {
+  const hidden = jest.mocked(setStatusBarHidden);
+  hidden.mockClear();
+  renderPost(postRecord());
+  await screen.findByText('Advent Reflections');
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('screen-Post'), { nativeEvent: { contentOffset: { y } } });
+  scroll(0);
+  scroll(40);
+  scroll(120);
+  scroll(0);
+  expect(hidden.mock.calls.map(([away]) => away)).toEqual([true, false]);
 });
