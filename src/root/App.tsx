@@ -14,6 +14,7 @@ import { MediaProvider } from '../screens/media/MediaState';
 import { NotificationProvider } from '../screens/notifications/NotificationState';
 import { createRolloverHandler } from './dayRollover';
 import { applyDisplaySettings } from './displaySettings';
+import { KeyboardRoot } from './KeyboardRoot';
 import { RootErrorBoundary } from '../components/ErrorScreens';
 import { setRestartHandler } from '../components/restart';
 import { LinkClient } from '../navigation/linkOpener';
@@ -77,10 +78,12 @@ function AppTree() {
         <MediaProvider>
           <NotificationProvider>
             <GestureHandlerRootView style={styles.root}>
-              <SafeAreaProvider>
-                <StatusBar style="light" />
-                <DrawerScreens />
-              </SafeAreaProvider>
+              <KeyboardRoot>
+                <SafeAreaProvider>
+                  <StatusBar style="light" />
+                  <DrawerScreens />
+                </SafeAreaProvider>
+              </KeyboardRoot>
             </GestureHandlerRootView>
           </NotificationProvider>
         </MediaProvider>

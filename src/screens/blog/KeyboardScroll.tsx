@@ -2,7 +2,6 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import {
   KeyboardAwareScrollView,
-  KeyboardProvider,
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
 
@@ -22,7 +21,7 @@ export const FIELD_ROOM = 55;
 
 /**
  * A vertical scroll view that keeps the focused text field in sight above the on-screen keyboard.
- * The keyboard's events come from the provider, which only this screen needs.
+ * The keyboard's events come from the provider at the app's root.
  */
 export function KeyboardScroll({ ref, children, ...rest }: KeyboardScrollProps) {
   const inner = useRef<KeyboardAwareScrollViewRef>(null);
@@ -32,16 +31,14 @@ export function KeyboardScroll({ ref, children, ...rest }: KeyboardScrollProps) 
     [],
   );
   return (
-    <KeyboardProvider>
-      <KeyboardAwareScrollView
-        ref={inner}
-        bottomOffset={FIELD_ROOM}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        {...rest}
-      >
-        {children}
-      </KeyboardAwareScrollView>
-    </KeyboardProvider>
+    <KeyboardAwareScrollView
+      ref={inner}
+      bottomOffset={FIELD_ROOM}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      {...rest}
+    >
+      {children}
+    </KeyboardAwareScrollView>
   );
 }
