@@ -26,7 +26,7 @@ test('home in each design and the open drawer pass axe', async ({ page }) => {
   }
   await page.getByLabel('Open menu').first().click();
   await expect(drawerLinks(page).first()).toBeInViewport();
-  await expectNoAxeViolations(page, 'the open drawer');
+  await expectNoAxeViolations(page, 'the open drawer', { modal: true });
 });
 
 test('a content page and the not-found box pass axe', async ({ page }) => {
@@ -48,6 +48,7 @@ test('by keyboard: the closed drawer takes no focus, the open one keeps it, Esca
   page,
 }) => {
   await startOn(page);
+  await expect(page.getByTestId('rotator')).toBeVisible();
   // The first stop on home is the menu control, not a link of the closed drawer.
   await page.keyboard.press('Tab');
   expect(await focusedLabel(page)).toBe('Open menu');

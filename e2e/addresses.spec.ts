@@ -2,6 +2,16 @@ import { expect, test, type Page } from './fixtures';
 
 const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 const routeParams = (page: Page, route: string) => screen(page, route).getByTestId('route-params');
+/** A post shows its title; the screens still standing in for their sections print their parameters. */
+async function expectOpen(page: Page, route: string, shown: RegExp | string) {
+  if (typeof shown === 'string') {
+    await expect(
+      screen(page, route).getByRole('heading', { name: shown, exact: true }),
+    ).toBeVisible();
+  } else {
+    await expect(routeParams(page, route)).toHaveText(shown);
+  }
+}
 const drawer = (page: Page) => page.getByTestId('drawer');
 const path = (page: Page) => {
   const url = new URL(page.url());
@@ -49,20 +59,20 @@ test('a reload keeps the screen and its parameters, with home below it', async (
   await expect(screen(page, 'Page').getByText('About Grace Hill')).toBeVisible();
 
   // The detail screens carry a back arrow to the home route below them.
-  const cases: [string, string, RegExp][] = [
+  const cases: [string, string, RegExp | string][] = [
     ['/sermon/100', 'Sermon', /^\{"resourceID":"100"\}$/],
     [
       '/event/200/2030-01-06?startTime=10%3A00%3A00',
       'Event',
       /"resourceID":"200","date":"2030-01-06","startTime":"10:00:00"/,
     ],
-    ['/post/300', 'Post', /^\{"resourceID":"300"\}$/],
+    ['/post/300', 'Post', 'Advent Reflections'],
   ];
   for (const [address, route, params] of cases) {
     await page.goto(address);
-    await expect(routeParams(page, route)).toHaveText(params);
+    await expectOpen(page, route, params);
     await page.reload();
-    await expect(routeParams(page, route)).toHaveText(params);
+    await expectOpen(page, route, params);
     await expect.poll(() => path(page)).toBe(address);
     await page.getByLabel('Back').last().click();
     await expect(screen(page, 'Home')).toBeInViewport();
@@ -123,15 +133,15 @@ test("the church's web addresses open their screens, as the share buttons build 
 }) => {
   await notFirstStart(page);
   const shared = await shareAddresses(page, baseURL!);
-  const cases: [string, string, RegExp][] = [
-    [shared.post, 'Post', /^\{"resourceID":"300"\}$/],
+  const cases: [string, string, RegExp | string][] = [
+    [shared.post, 'Post', 'Advent Reflections'],
     [shared.sermon, 'Sermon', /^\{"resourceID":"100"\}$/],
     [shared.event, 'Event', /^\{"resourceID":"200","date":"2030-01-06"\}$/],
   ];
   for (const [address, route, params] of cases) {
     const { pathname } = new URL(address);
     await page.goto(pathname);
-    await expect(routeParams(page, route)).toHaveText(params);
+    await expectOpen(page, route, params);
     await expect.poll(() => path(page)).toMatch(/^\/(post|sermon|event)\//);
   }
   await page.screenshot({ path: 'test-results/address-event.png' });
@@ -151,7 +161,7 @@ test('on the very first start an address opens onboarding, then its screen', asy
   await expect(screen(page, 'Onboarding')).toBeVisible();
   await expect(screen(page, 'Post')).toHaveCount(0);
   await page.getByRole('button', { name: 'No thanks' }).click();
-  await expect(routeParams(page, 'Post')).toHaveText(/^\{"resourceID":"300"\}$/);
+  await expectOpen(page, 'Post', 'Advent Reflections');
   await expect.poll(() => path(page)).toBe('/post/300');
   await page.getByLabel('Back').last().click();
   await expect(screen(page, 'Home')).toBeInViewport();
@@ -167,7 +177,7 @@ test('on the very first start a church web address waits for onboarding too', as
   await answered;
   await expect(screen(page, 'Onboarding')).toBeVisible();
   await page.getByRole('button', { name: 'No thanks' }).click();
-  await expect(routeParams(page, 'Post')).toHaveText(/^\{"resourceID":"300"\}$/);
+  await expectOpen(page, 'Post', 'Advent Reflections');
 });
 
 test('a restart opens on home, not at the address of the screen it left', async ({ page }) => {

@@ -3,8 +3,18 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * `modal`: something covers the screen (the open drawer), so the page's main part and heading are
+ * hidden on purpose and the two rules about the page as a whole do not apply.
+ */
+export async function expectNoAxeViolations(
+  page: Page,
+  where: string,
+  { modal = false }: { modal?: boolean } = {},
+): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  if (modal) builder.disableRules(['landmark-one-main', 'page-has-heading-one']);
+  const { violations } = await builder.analyze();
   const found = violations.map(
     (v) =>
       `${v.id} (${v.impact ?? 'n/a'}): ${v.help}\n` +

@@ -21,6 +21,12 @@ export type DemoServer = {
   dbPath: string;
   /** Runs the admin command against this server's database: admin(['notify', '--title', 'Hi']). */
   admin: (args: string[]) => Promise<string>;
+  /** Stops the server: the page's requests find nothing listening until `start`. */
+  stop: () => Promise<void>;
+  /** Starts the stopped server again at the same address, with the same database. */
+  start: () => Promise<void>;
+  /** Whether the server is stopped; the browser's failed connections then are no fault. */
+  readonly stopped: boolean;
 };
 
 function parseRequest(method: string, url: URL, body: string | null): GraphQLRequest {
@@ -52,18 +58,20 @@ function parseRequest(method: string, url: URL, body: string | null): GraphQLReq
 
 async function startServer(
   webDir: string,
+  again?: { dir: string; port: string },
 ): Promise<{ server: ChildProcess; baseURL: string; dir: string }> {
-  const dir = mkdtempSync(join(tmpdir(), 'e2e-db-'));
+  const dir = again?.dir ?? mkdtempSync(join(tmpdir(), 'e2e-db-'));
   const args = [
     '--import',
     'tsx',
     'server/main.ts',
     '--port',
-    '0',
+    again?.port ?? '0',
     '--db',
     join(dir, 'demo.sqlite'),
+    ...(again ? [] : ['--reset']),
   ];
-  const server = spawn(process.execPath, [...args, '--reset', '--web', webDir, '--quiet'], {
+  const server = spawn(process.execPath, [...args, '--web', webDir, '--quiet'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -114,7 +122,9 @@ export const test = base.extend<Fixtures>({
     const webDir = process.env.E2E_WEB_DIR;
     if (!webDir)
       throw new Error('E2E_WEB_DIR is not set: run the browser tests through playwright.config.ts');
-    const { server, baseURL, dir } = await startServer(webDir);
+    const first = await startServer(webDir);
+    const { baseURL, dir } = first;
+    let server: ChildProcess | null = first.server;
     const dbPath = join(dir, 'demo.sqlite');
     const admin = (args: string[]) =>
       new Promise<string>((done, fail) => {
@@ -126,8 +136,24 @@ export const test = base.extend<Fixtures>({
             error ? fail(new Error(`${error.message}\n${stderr}`)) : done(stdout),
         );
       });
-    await provide({ baseURL, dbPath, admin });
-    await stop(server);
+    const demo: DemoServer = {
+      baseURL,
+      dbPath,
+      admin,
+      stop: async () => {
+        if (server) await stop(server);
+        server = null;
+      },
+      start: async () => {
+        if (server) return;
+        server = (await startServer(webDir, { dir, port: new URL(baseURL).port })).server;
+      },
+      get stopped() {
+        return server === null;
+      },
+    };
+    await provide(demo);
+    if (server) await stop(server);
     rmSync(dir, { recursive: true, force: true });
   },
 
@@ -140,10 +166,13 @@ export const test = base.extend<Fixtures>({
     await provide([]);
   },
 
-  page: async ({ page, graphqlRequests }, provide) => {
+  page: async ({ page, graphqlRequests, demo }, provide) => {
     const problems: string[] = [];
     page.on('console', (msg) => {
-      if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+      if (msg.type() !== 'error') return;
+      // With the server stopped on purpose, the browser reports each refused connection.
+      if (demo.stopped && /ERR_CONNECTION_REFUSED/.test(msg.text())) return;
+      problems.push(`console error: ${msg.text()}`);
     });
     page.on('pageerror', (error) => problems.push(`uncaught exception: ${error.message}`));
     page.on('request', (request) => {

@@ -46,7 +46,8 @@ test('the drawer lists Home and the site menu, lights the current entry and open
   await page.getByLabel('Open menu').first().click();
   // The menu's "Page 2" entry opens the blog on top of the current screen.
   await drawer(page).getByRole('link', { name: 'News', exact: true }).click();
-  await expect(routeParams(page, 'Blog')).toHaveText(/"resourceID":1/);
+  // Blog 1, the default blog.
+  await expect(page.getByTestId('screen-Blog').getByText('Grace Hill Journal')).toBeVisible();
 });
 
 test('the footer shows the first five tabs, titles cut to 12, and opens sections as a fresh stack', async ({

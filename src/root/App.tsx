@@ -14,6 +14,7 @@ import { NotificationProvider } from '../screens/notifications/NotificationState
 import { createRolloverHandler } from './dayRollover';
 import { GestureRoot } from './GestureRoot';
 import { applyDisplaySettings } from './displaySettings';
+import { KeyboardRoot } from './KeyboardRoot';
 import { RootErrorBoundary } from '../components/ErrorScreens';
 import { setRestartHandler } from '../components/restart';
 import { LinkClient } from '../navigation/linkOpener';
@@ -84,10 +85,12 @@ function AppTree() {
         <MediaProvider>
           <NotificationProvider>
             <GestureRoot style={styles.root}>
-              <SafeAreaProvider>
-                <StatusBar style="light" />
-                <DrawerScreens />
-              </SafeAreaProvider>
+              <KeyboardRoot>
+                <SafeAreaProvider>
+                  <StatusBar style="light" />
+                  <DrawerScreens />
+                </SafeAreaProvider>
+              </KeyboardRoot>
             </GestureRoot>
           </NotificationProvider>
         </MediaProvider>

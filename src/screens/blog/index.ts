@@ -1,5 +1,3 @@
 // The blog screens under their route names.
-import { placeholderScreen } from '../Placeholder';
-
-export const Blog = placeholderScreen('Blog');
-export const Post = placeholderScreen('Post');
+export { BlogScreen as Blog } from './BlogScreen';
+export { PostScreen as Post } from './PostScreen';

@@ -1,0 +1,208 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { CachedQuery } from '../../api/CachedQuery';
+import { ResourceNotFound } from '../../components/ErrorScreens';
+import { ChevronMasonryIcon } from '../../icons';
+import { AppLink } from '../../navigation/AppLink';
+import { Colors, Fonts } from '../../theme';
+import { BLOG_MASONRY_QUERY, type BlogMasonryData, type FeaturedPost } from './blogData';
+import {
+  formatDate,
+  masonryAuthorLine,
+  masonryExcerpt,
+  masonryPicture,
+  type MasonryPicture,
+} from './blogRules';
+import { usePictureRatio } from './usePictureRatio';
+
+const FALLBACK_PICTURE = require('../../../assets/images/fallback/masonry-fallback.jpg');
+/** The stated size of the fallback picture and of the blog's picture in the gallery. */
+const STATED_RATIO = 174 / 110;
+
+type Blog = NonNullable<NonNullable<BlogMasonryData['site']>['blog']>;
+
+/** The blog's picture and title above its featured posts in two columns, in the site's order. */
+type Props = {
+  blogID: number | null;
+  /** Ask at once instead of waiting for screen transitions to finish. */
+  immediate?: boolean;
+};
+
+export function BlogMasonry({ blogID, immediate = false }: Props) {
+  return (
+    <View style={styles.area}>
+      <CachedQuery<BlogMasonryData>
+        query={BLOG_MASONRY_QUERY}
+        variables={{ id: blogID }}
+        useInteractionManager={immediate}
+        renderer={({ data }) => renderMasonry(data.site?.blog ?? null)}
+      />
+    </View>
+  );
+}
+
+function renderMasonry(blog: Blog | null) {
+  // A blog the site does not have shows the not-found box in place of the gallery.
+  if (!blog) return <ResourceNotFound />;
+  const blogPicture = blog?.file?.url ?? null;
+  return (
+    <FlashList
+      data={blog.featuredPosts ?? []}
+      masonry
+      numColumns={2}
+      // Entries stay in the site's order, left, right, left, …
+      optimizeItemArrangement={false}
+      keyExtractor={(post) => String(post.id)}
+      ListHeaderComponent={<MasonryHeader title={blog.title ?? ''} picture={blogPicture} />}
+      renderItem={({ item }) => (
+        <MasonryEntry post={item} picture={masonryPicture(item.fileURL, blogPicture)} />
+      )}
+      contentContainerStyle={styles.content}
+      testID="blog-masonry"
+    />
+  );
+}
+
+function MasonryHeader({ title, picture }: { title: string; picture: string | null }) {
+  const heading = (
+    <Text style={styles.headerTitle} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+  if (!picture) {
+    return (
+      <View style={styles.band} testID="blog-header-band">
+        {heading}
+      </View>
+    );
+  }
+  return (
+    <ImageBackground
+      source={{ uri: picture }}
+      resizeMode="cover"
+      style={styles.headerPicture}
+      accessibilityIgnoresInvertColors
+      testID="blog-header-picture"
+    >
+      <View style={styles.overlay}>{heading}</View>
+    </ImageBackground>
+  );
+}
+
+function MasonryEntry({ post, picture }: { post: FeaturedPost; picture: MasonryPicture }) {
+  const link = { resourceType: 'Post', resourceID: post.id };
+  const title = post.title ?? '';
+  const author = masonryAuthorLine(post.firstName, post.lastName);
+  const excerpt = masonryExcerpt(post.excerpt);
+  return (
+    <View style={styles.entry} testID={`blog-masonry-post-${post.id}`}>
+      <EntryPicture picture={picture} />
+      <View style={styles.footer}>
+        <AppLink link={link} accessibilityLabel={title}>
+          <Text style={styles.title}>{title}</Text>
+        </AppLink>
+        {author ? <Text style={styles.small}>{author}</Text> : null}
+        <Text style={styles.small}>{formatDate(post.date, 'MMM d, y')}</Text>
+        {excerpt ? <Text style={styles.excerpt}>{excerpt}</Text> : null}
+        <AppLink link={link} style={styles.more} accessibilityLabel={`Keep Reading: ${title}`}>
+          <Text style={styles.moreText}>Keep Reading</Text>
+          <ChevronMasonryIcon fill={Colors.blog.masonryLink} />
+        </AppLink>
+      </View>
+    </View>
+  );
+}
+
+/** A post's own picture takes its own proportions; the others take the stated 174 × 110. */
+function EntryPicture({ picture }: { picture: MasonryPicture }) {
+  const ratio = usePictureRatio(picture.kind === 'post' ? picture.uri : null, STATED_RATIO);
+  return (
+    <Image
+      source={picture.kind === 'fallback' ? FALLBACK_PICTURE : { uri: picture.uri }}
+      resizeMode="cover"
+      style={[styles.picture, { aspectRatio: ratio }]}
+      accessibilityIgnoresInvertColors
+      testID={`masonry-picture-${picture.kind}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  content: { paddingHorizontal: 1, paddingBottom: 2 },
+  headerPicture: { height: 210, marginHorizontal: -1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.blog.imageOverlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  band: {
+    backgroundColor: Colors.subpage.background,
+    alignItems: 'center',
+    paddingVertical: 40,
+    marginHorizontal: -1,
+  },
+  headerTitle: {
+    fontFamily: Fonts.book,
+    fontSize: 28,
+    color: Colors.blog.headerText,
+    textAlign: 'center',
+    maxWidth: '88%',
+  },
+  entry: { paddingHorizontal: 1, paddingTop: 2 },
+  picture: { width: '100%', borderRadius: 3 },
+  footer: {
+    marginTop: -7,
+    paddingTop: 17,
+    paddingBottom: 14,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    backgroundColor: Colors.blog.masonryBackground,
+    borderColor: Colors.blog.masonryBorder,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 3,
+    borderBottomRightRadius: 3,
+    shadowColor: Colors.blog.masonryShadow,
+    shadowOpacity: 0.06,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  title: {
+    fontFamily: Fonts.medium,
+    fontSize: 18,
+    color: Colors.blog.masonryTitle,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  small: {
+    fontFamily: Fonts.medium,
+    fontSize: 10,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: Colors.blog.masonryText,
+    textAlign: 'center',
+    marginTop: 2,
+  },
+  excerpt: {
+    fontFamily: Fonts.roman,
+    fontSize: 13,
+    lineHeight: 18,
+    color: Colors.blog.masonryExcerpt,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  more: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingVertical: 4 },
+  moreText: {
+    fontFamily: Fonts.black,
+    fontSize: 11,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: Colors.blog.masonryLink,
+    marginRight: 5,
+  },
+});
