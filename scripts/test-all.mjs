@@ -17,6 +17,14 @@ const steps = [
     'Some files are not formatted: run `npm run format`.',
   ],
   ['Unit and component tests (Jest)', 'npx', ['jest', '--ci'], 'Some Jest tests failed.'],
+  // Event dates must come out the same west of, east of and at UTC.
+  ...['UTC', 'America/Los_Angeles', 'Asia/Tokyo'].map((tz) => [
+    `Event dates in ${tz} (Jest)`,
+    'npx',
+    ['jest', '--ci', 'src/screens/events/eventDates'],
+    `Event dates come out wrong in the ${tz} time zone.`,
+    { TZ: tz },
+  ]),
   [
     'Web export',
     'npx',
@@ -40,10 +48,14 @@ if (existsSync(join(root, 'scripts', 'e2e.mjs'))) {
 }
 
 let failed = null;
-for (const [title, cmd, args, why] of steps) {
+for (const [title, cmd, args, why, env = {}] of steps) {
   const started = Date.now();
   console.log(`\n=== ${title}`);
-  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: process.env });
+  const result = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.status !== 0) {
     failed = `${title} failed after ${seconds} s. ${why}`;
