@@ -79,7 +79,7 @@ function renderEvent(data: EventData, params: Params, navigation: Props['navigat
   const shown = shownDateOf(event, params.date);
   const startTime = typeof params.startTime === 'string' ? params.startTime : event.startTime;
   const endTime = typeof params.endTime === 'string' ? params.endTime : event.endTime;
-  const shareUrl = eventShareAddress(data.site?.url, event, shown?.key ?? null);
+  const shareUrl = eventShareAddress(data.site?.url, event, shown);
   const picture = event.headerImage?.url;
   return (
     <View>

@@ -9,36 +9,40 @@ import {
 } from './eventDates';
 import { formatDateKey } from './timeTexts';
 
-/** The date detail shows, and whether it is the next meeting rather than a chosen date. */
-export type ShownDate = { key: DateKey; next: boolean } | null;
+/**
+ * The date detail shows: the route's, the next meeting, or (when the event has no dates from now)
+ * its start date, which the share address leaves out.
+ */
+export type ShownDate = { key: DateKey; kind: 'route' | 'next' | 'start' } | null;
 
 /**
  * The route's date when it carries one; else the event's next date from now. An event without
  * dates from now shows its start date, not as a next meeting.
  */
 export function shownDateOf(event: EventRecord, routeDate: unknown): ShownDate {
-  if (typeof routeDate === 'string' && dateOfKey(routeDate)) return { key: routeDate, next: false };
+  if (typeof routeDate === 'string' && dateOfKey(routeDate))
+    return { key: routeDate, kind: 'route' };
   const next = getDateStrings(event, true)?.[0];
-  if (next) return { key: next, next: true };
+  if (next) return { key: next, kind: 'next' };
   const start = typeof event.startDate === 'string' ? event.startDate.slice(0, 10) : '';
-  return dateOfKey(start) ? { key: start, next: false } : null;
+  return dateOfKey(start) ? { key: start, kind: 'start' } : null;
 }
 
 /** "MAY 5, 2024" is drawn in capitals from "May 5, 2024"; a next meeting says so first. */
 export function dateLineText(shown: ShownDate): string {
   if (!shown) return '';
   const date = formatDateKey(shown.key, 'MMMM d, y');
-  return shown.next ? `Next Meeting: ${date}` : date;
+  return shown.kind === 'next' ? `Next Meeting: ${date}` : date;
 }
 
-/** The event's page on the church's site, ending with the shown date when there is one. */
+/** The event's page on the church's site, ending with the shown date unless it is a fallback. */
 export function eventShareAddress(
   siteUrl: string | null | undefined,
   event: Pick<EventRecord, 'id' | 'slug'>,
-  key: DateKey | null,
+  shown: ShownDate,
 ): string {
   const base = `${siteUrl ?? ''}/events/event/${event.id}/${event.slug ?? ''}`;
-  return key ? `${base}/${key}` : base;
+  return shown && shown.kind !== 'start' ? `${base}/${shown.key}` : base;
 }
 
 const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
