@@ -1,5 +1,7 @@
 // Runs under several time zones (see scripts/test-all.mjs): keys of recurring events follow the
 // UTC calendar everywhere, and multi-day one-off events follow the device's own calendar days.
+import { RRule } from 'rrule';
+
 import type * as EventDatesModule from './eventDates';
 
 type EventRecord = EventDatesModule.EventRecord;
@@ -262,6 +264,35 @@ describe('recurring events', () => {
   ])('%s', (_name, record, expected) => {
     expect(m.getDateStrings(record)).toEqual(expected);
   });
+});
+
+describe('the expansion', () => {
+  // Starts long before the window, at odd times of day, so that shortcuts over the years before
+  // the window would show.
+  const starts = [
+    '2019-02-03T23:59:00Z',
+    '2022-07-31T00:00:00Z',
+    '2024-04-15T12:00:00Z',
+    '2024-04-15T11:59:59Z',
+  ];
+  const kinds = ['DAILY', 'WEEKLY', 'EVERY_OTHER_WEEK', 'MONTHLY', 'BI_MONTHLY', 'INDEFINITELY'];
+  it.each(kinds.flatMap((kind) => starts.map((start) => [kind, start])))(
+    '%s from %s gives what rrule gives for the same rule',
+    (kind, startDate) => {
+      const record = recurring(kind, startDate, {
+        monthlyDay: kind === 'MONTHLY' ? 'Third Wednesday' : '',
+      });
+      const rule = new RRule({
+        ...m.recurrenceOf(record),
+        dtstart: new Date(startDate),
+        until: m.MAXDATE,
+      });
+      const expected = rule
+        .between(m.MINDATE, m.MAXDATE, true)
+        .map((d) => d.toISOString().slice(0, 10));
+      expect(m.getDateStrings(record) ?? []).toEqual(expected);
+    },
+  );
 });
 
 describe('getDayPattern', () => {

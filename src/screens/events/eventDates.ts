@@ -57,10 +57,12 @@ const loadWindow = dateWindow(new Date());
 export const MINDATE: Date = loadWindow.min;
 export const MAXDATE: Date = loadWindow.max;
 
-const RULES: Record<string, { freq: Frequency; interval: number; dayPattern: boolean }> = {
-  DAILY: { freq: RRule.DAILY, interval: 1, dayPattern: false },
-  WEEKLY: { freq: RRule.WEEKLY, interval: 1, dayPattern: false },
-  EVERY_OTHER_WEEK: { freq: RRule.WEEKLY, interval: 2, dayPattern: false },
+type Kind = { freq: Frequency; interval: number; dayPattern: boolean; periodDays?: number };
+
+const RULES: Record<string, Kind> = {
+  DAILY: { freq: RRule.DAILY, interval: 1, dayPattern: false, periodDays: 1 },
+  WEEKLY: { freq: RRule.WEEKLY, interval: 1, dayPattern: false, periodDays: 7 },
+  EVERY_OTHER_WEEK: { freq: RRule.WEEKLY, interval: 2, dayPattern: false, periodDays: 14 },
   MONTHLY: { freq: RRule.MONTHLY, interval: 1, dayPattern: true },
   // Every month on the start's day of month, whatever the name says.
   BI_MONTHLY: { freq: RRule.MONTHLY, interval: 1, dayPattern: false },
@@ -169,6 +171,23 @@ export function recurrenceOf(
   return { freq: kind.freq, interval: kind.interval, byweekday };
 }
 
+const DAY_MS = 86_400_000;
+const EVERY_DAY = [RRule.MO, RRule.TU, RRule.WE, RRule.TH, RRule.FR, RRule.SA, RRule.SU];
+
+/**
+ * A rule whose occurrences lie a fixed number of UTC days apart keeps the same occurrences when
+ * it starts at its last occurrence before the window, so rrule need not walk the years before.
+ */
+function fastForward(event: EventRecord, start: Date, windowStart: Date): Date {
+  const periodDays = has(RULES, event.recurPattern)
+    ? RULES[event.recurPattern].periodDays
+    : undefined;
+  if (!periodDays || start.getTime() >= windowStart.getTime()) return start;
+  const period = periodDays * DAY_MS;
+  const skipped = Math.floor((windowStart.getTime() - start.getTime()) / period);
+  return new Date(start.getTime() + skipped * period);
+}
+
 function recurringDates(event: EventRecord, windowStart: Date, windowEnd: Date): DateKey[] | null {
   const rule = recurrenceOf(event);
   const start = parseInstant(event.startDate);
@@ -176,11 +195,12 @@ function recurringDates(event: EventRecord, windowStart: Date, windowEnd: Date):
   const until = endText === NO_END_DATE ? windowEnd : parseInstant(endText);
   if (!rule || !start || !until) return null;
   // rrule works on the UTC calendar: every occurrence keeps the start's UTC time of day.
-  const occurrences = new RRule({ ...rule, dtstart: start, until }).between(
-    windowStart,
-    windowEnd,
-    true,
-  );
+  // A daily rule runs as a weekly one on all seven weekdays: the same occurrences, in a seventh
+  // of rrule's steps.
+  const steps =
+    rule.freq === RRule.DAILY ? { ...rule, freq: RRule.WEEKLY, byweekday: EVERY_DAY } : rule;
+  const dtstart = fastForward(event, start, windowStart);
+  const occurrences = new RRule({ ...steps, dtstart, until }).between(windowStart, windowEnd, true);
   const exceptions = new Set(Array.isArray(event.exceptions) ? event.exceptions : []);
   const keys: DateKey[] = [];
   for (const occurrence of occurrences) {
