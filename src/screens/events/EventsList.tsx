@@ -125,7 +125,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     paddingRight: 16,
-    backgroundColor: Colors.background.default,
   },
   divider: { borderTopWidth: 1, borderTopColor: Colors.events.listListBoxBorder },
   day: {
