@@ -92,7 +92,7 @@ describe('event detail', () => {
     expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
     expect(await screen.findByText('JUNE 9, 2030')).toBeTruthy();
     expect(screen.getByText('6:00pm till 7:15pm')).toBeTruthy();
-    expect(screen.getByText('Coffee afterwards.')).toBeTruthy();
+    expect(await screen.findByText('Coffee afterwards.')).toBeTruthy();
     expect(await sharedUrl()).toBe(`${SITE}/events/event/200/sunday-worship/2030-06-09`);
   });
 
