@@ -80,7 +80,6 @@ test('the calendar opens on today with its agenda; another day lists its events 
   const today = keyIn(0);
   await expect(page.getByTestId('events-calendar-month')).toHaveText(monthTitle(today));
   const todayCell = page.getByTestId(`events-day-${today}`);
-  await expect(todayCell).toHaveAttribute('aria-selected', 'true');
   await expect(todayCell).toHaveAttribute('aria-label', /, today, has events, selected$/);
   const agenda = page.getByTestId('events-agenda');
   await expect(agenda.getByRole('link', { name: /^Morning Prayer, 7:00 - 7:15am/ })).toBeVisible();
@@ -90,8 +89,8 @@ test('the calendar opens on today with its agenda; another day lists its events 
   if (inTwoDays.slice(0, 7) !== today.slice(0, 7)) await page.getByLabel('Next month').click();
   await page.getByTestId(`events-day-${inTwoDays}`).click();
   await expect(page.getByTestId(`events-day-${inTwoDays}`)).toHaveAttribute(
-    'aria-selected',
-    'true',
+    'aria-label',
+    /, selected$/,
   );
   const rows = agenda.getByRole('link');
   await expect(rows.filter({ hasText: 'Bible Study' })).toHaveCount(1);

@@ -154,8 +154,8 @@ function CalendarDay({ date, state, marking, onPress }: DayProps & { date?: Date
       disabled={outside}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled: outside }}
-      aria-selected={selected}
+      // The label says "selected": a button carries no selected state of its own.
+      accessibilityState={{ disabled: outside }}
       testID={`events-day-${key}`}
     >
       <Text style={[styles.dayText, { color }]}>{date.day}</Text>

@@ -89,8 +89,8 @@ describe('the calendar and its agenda', () => {
     fireEvent.press(screen.getByTestId(`events-day-${otherDay}`));
     expect(agendaTitles()).toEqual(['Choir']);
     expect(screen.getByText('10:00  -  11:00am  I  Music')).toBeTruthy();
-    expect(screen.getByTestId(`events-day-${otherDay}`).props.accessibilityState.selected).toBe(
-      true,
+    expect(screen.getByTestId(`events-day-${otherDay}`).props.accessibilityLabel).toMatch(
+      /, selected$/,
     );
     expect(screen.getByTestId(`events-day-${today}`).props.accessibilityLabel).toMatch(
       /has events$/,
@@ -105,7 +105,9 @@ describe('the calendar and its agenda', () => {
       .find((day) => ![today, otherDay, yesterday].includes(day)) as string;
     fireEvent.press(screen.getByTestId(`events-day-${empty}`));
     expect(agendaTitles()).toEqual([]);
-    expect(screen.getByTestId(`events-day-${empty}`).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId(`events-day-${empty}`).props.accessibilityLabel).toMatch(
+      /\d{4}, selected$/,
+    );
   });
 
   it('stops its arrows at the window and ignores days outside it', async () => {
