@@ -1,5 +1,6 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setStatusBarHidden } from 'expo-status-bar';
 import { Linking, Share } from 'react-native';
 
 import { MediaProvider } from '../media/MediaState';
@@ -12,6 +13,7 @@ jest.mock('../../navigation/HeaderControls', () => {
   const { Text } = jest.requireActual('react-native');
   return { BackArrow: () => <Text>Back</Text>, Notifier: () => null };
 });
+jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
 jest.mock('./saveCalendarFile', () => ({ saveCalendarFile: jest.fn(() => Promise.resolve()) }));
 
 const SITE = 'https://gracehill.example';
@@ -94,6 +96,19 @@ describe('event detail', () => {
     expect(screen.getByText('6:00pm till 7:15pm')).toBeTruthy();
     expect(await screen.findByText('Coffee afterwards.')).toBeTruthy();
     expect(await sharedUrl()).toBe(`${SITE}/events/event/200/sunday-worship/2030-06-09`);
+
+    // Scrolled away from the top the status bar hides; back at the very top it shows again.
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('screen-Event'), {
+        nativeEvent: { contentOffset: { y } },
+      });
+    scroll(40);
+    scroll(80);
+    scroll(0);
+    expect(jest.mocked(setStatusBarHidden).mock.calls.map(([hidden]) => hidden)).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it('without a date shows the next meeting, and "Map" opens the encoded directions', async () => {

@@ -144,29 +144,32 @@ describe('the calendar and its agenda', () => {
 });
 
 describe('the list view', () => {
-  it('starts today, in month sections, and leaves out past dates', async () => {
-    renderScreen('list');
-    expect(await screen.findByText('Breakfast')).toBeTruthy();
-    // The list lays itself out once more after its first rows.
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    const headings = screen.getAllByRole('header').map((h) => h.props.children);
-    expect(headings[0]).toBe(format(now, 'MMMM yyyy'));
-    expect(screen.queryByText('Gone')).toBeNull();
-    const rows = screen.getAllByTestId('events-list-row');
-    expect(rows.map((row) => row.props.accessibilityLabel.split(', ')[1])).toEqual(
-      [
-        [today, 'Evening Prayer'],
-        [today, 'Breakfast'],
-        [otherDay, 'Choir'],
-      ]
-        .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-        .map(([, title]) => title),
-    );
-    fireEvent.press(screen.getByText('Choir'));
-    expect(followed).toHaveBeenCalledWith(
-      expect.objectContaining({ resourceType: 'Event', resourceID: '3', date: otherDay }),
-    );
-  });
+  it.each(['list', 'agenda'])(
+    '(tab "%s") starts today, in month sections, without past dates',
+    async (tab) => {
+      renderScreen(tab);
+      expect(await screen.findByText('Breakfast')).toBeTruthy();
+      // The list lays itself out once more after its first rows.
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      const headings = screen.getAllByRole('header').map((h) => h.props.children);
+      expect(headings[0]).toBe(format(now, 'MMMM yyyy'));
+      expect(screen.queryByText('Gone')).toBeNull();
+      const rows = screen.getAllByTestId('events-list-row');
+      expect(rows.map((row) => row.props.accessibilityLabel.split(', ')[1])).toEqual(
+        [
+          [today, 'Evening Prayer'],
+          [today, 'Breakfast'],
+          [otherDay, 'Choir'],
+        ]
+          .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+          .map(([, title]) => title),
+      );
+      fireEvent.press(screen.getByText('Choir'));
+      expect(followed).toHaveBeenCalledWith(
+        expect.objectContaining({ resourceType: 'Event', resourceID: '3', date: otherDay }),
+      );
+    },
+  );
 });
 
 describe('the tabs', () => {
