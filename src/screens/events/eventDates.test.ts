@@ -124,6 +124,14 @@ describe('one-off events', () => {
   ])('multi-day, in device-local days: %s', (_name, startDate, endDate, expected) => {
     expect(m.getDateStrings(event({ startDate, endDate }))).toEqual(expected);
   });
+
+  it('an end mistyped centuries ahead gives ten years of days, not hundreds', () => {
+    const keys = m.getDateStrings(
+      event({ startDate: local(2024, 5, 1, 10), endDate: local(2999, 5, 1, 10) }),
+    );
+    expect(keys).toHaveLength(3653);
+    expect(keys?.[3652]).toBe('2034-05-01');
+  });
 });
 
 describe('recurring events', () => {

@@ -44,6 +44,9 @@ export type EventLocation = {
 /** "yyyy-MM-dd": one calendar date. Keys order chronologically as plain text. */
 export type DateKey = string;
 
+/** The most days one one-off event is expanded into. */
+const MAX_SPAN_DAYS = 3653;
+
 /** The end date of an event that has no end. */
 export const NO_END_DATE = '0001-01-01T00:00:00Z';
 
@@ -146,8 +149,13 @@ function oneOffDates(event: EventRecord): DateKey[] | null {
   const end = parseInstant(endText);
   if (!start || !end) return null;
   const keys: DateKey[] = [];
-  // Calendar days in device-local time, so a day that is 23 or 25 hours long counts once.
-  for (let d = start; d.getTime() <= end.getTime(); d = addDays(d, 1)) {
+  // Calendar days in device-local time, so a day that is 23 or 25 hours long counts once. An end
+  // mistyped centuries ahead stops after ten years rather than freezing the app.
+  for (
+    let d = start;
+    d.getTime() <= end.getTime() && keys.length < MAX_SPAN_DAYS;
+    d = addDays(d, 1)
+  ) {
     keys.push(format(d, 'yyyy-MM-dd'));
   }
   return keys.length > 0 ? keys : null;
