@@ -185,3 +185,25 @@ test('a recurring event goes to the calendar with its rule and exceptions', asyn
   expect(text).toContain('RRULE:FREQ=WEEKLY;INTERVAL=1\r\n');
   expect(text).toMatch(/\r\nEXDATE:\d{8}T100000\r\n/);
 });
+
+test('an event the site no longer has shows the not-found box under its own header', async ({
+  page,
+}) => {
+  // The event is removed between the list and the detail.
+  await page.route('**/query', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'event') return route.fallback();
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ data: { site: { __typename: 'Site', url: null, event: null } } }),
+    });
+  });
+  await openEvents(page);
+  await page.getByTestId('events-featured-card').first().click();
+  const screen = detail(page);
+  await expect(screen.getByTestId('resource-not-found')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/events-not-found.png' });
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('events-featured-card').first()).toBeInViewport();
+});
