@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import { precompress } from '../precompress.mjs';
 import { startDemoServer } from './demoServer.mjs';
 
 const root = join(new URL('.', import.meta.url).pathname, '..', '..');
@@ -38,6 +39,7 @@ if (build.status !== 0) {
   console.error('The web export failed.');
   process.exit(1);
 }
+await precompress(webDir);
 
 // The reference: the same query, its text and its first picture, with no framework at all.
 function plainPage(body) {
