@@ -2,6 +2,9 @@ import { expect, test, type Page } from './fixtures';
 
 const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 const routeParams = (page: Page, route: string) => screen(page, route).getByTestId('route-params');
+/** What a screen shows of its parameters: event detail its date line, a placeholder its record. */
+const shown = (page: Page, route: string) =>
+  route === 'Event' ? screen(page, route).getByTestId('event-date') : routeParams(page, route);
 const drawer = (page: Page) => page.getByTestId('drawer');
 const path = (page: Page) => {
   const url = new URL(page.url());
@@ -51,18 +54,14 @@ test('a reload keeps the screen and its parameters, with home below it', async (
   // The detail screens carry a back arrow to the home route below them.
   const cases: [string, string, RegExp][] = [
     ['/sermon/100', 'Sermon', /^\{"resourceID":"100"\}$/],
-    [
-      '/event/200/2030-01-06?startTime=10%3A00%3A00',
-      'Event',
-      /"resourceID":"200","date":"2030-01-06","startTime":"10:00:00"/,
-    ],
+    ['/event/200/2030-01-06?startTime=10%3A00%3A00', 'Event', /^JANUARY 6, 2030$/],
     ['/post/300', 'Post', /^\{"resourceID":"300"\}$/],
   ];
   for (const [address, route, params] of cases) {
     await page.goto(address);
-    await expect(routeParams(page, route)).toHaveText(params);
+    await expect(shown(page, route)).toHaveText(params);
     await page.reload();
-    await expect(routeParams(page, route)).toHaveText(params);
+    await expect(shown(page, route)).toHaveText(params);
     await expect.poll(() => path(page)).toBe(address);
     await page.getByLabel('Back').last().click();
     await expect(screen(page, 'Home')).toBeInViewport();
@@ -126,12 +125,12 @@ test("the church's web addresses open their screens, as the share buttons build 
   const cases: [string, string, RegExp][] = [
     [shared.post, 'Post', /^\{"resourceID":"300"\}$/],
     [shared.sermon, 'Sermon', /^\{"resourceID":"100"\}$/],
-    [shared.event, 'Event', /^\{"resourceID":"200","date":"2030-01-06"\}$/],
+    [shared.event, 'Event', /^JANUARY 6, 2030$/],
   ];
   for (const [address, route, params] of cases) {
     const { pathname } = new URL(address);
     await page.goto(pathname);
-    await expect(routeParams(page, route)).toHaveText(params);
+    await expect(shown(page, route)).toHaveText(params);
     await expect.poll(() => path(page)).toMatch(/^\/(post|sermon|event)\//);
   }
   await page.screenshot({ path: 'test-results/address-event.png' });
