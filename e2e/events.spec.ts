@@ -207,3 +207,16 @@ test('an event the site no longer has shows the not-found box under its own head
   await screen.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('events-featured-card').first()).toBeInViewport();
 });
+
+test('the chosen view is kept in the address and comes back on reload', async ({ page }) => {
+  await openEvents(page);
+  await page.getByRole('tab', { name: 'List View' }).click();
+  await expect(page.getByTestId('events-list')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).search).toBe('?tab=list');
+  await page.reload();
+  await expect(page.getByTestId('events-list-row').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'List View' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});

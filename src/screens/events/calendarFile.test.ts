@@ -61,8 +61,9 @@ describe('the calendar file', () => {
       'a multi-day all-day event: whole days, the end exclusive',
       {
         allDay: true,
-        startDate: '2024-06-20T16:00:00Z',
-        endDate: '2024-06-22T16:00:00Z',
+        // A multi-day event's days are the device's: local times in every zone.
+        startDate: new Date(2024, 5, 20, 16).toISOString(),
+        endDate: new Date(2024, 5, 22, 16).toISOString(),
         startTime: '16:00:00',
         endTime: '16:00:00',
       },

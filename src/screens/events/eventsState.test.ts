@@ -8,8 +8,11 @@ const ev = (id: string, fields: Partial<EventRecord> = {}): EventRecord => ({
   ...fields,
 });
 
+// Multi-day events run on the device's calendar: their times are local ones in every zone.
+const localTime = (day: number, hour: number) => new Date(2024, 4, day, hour).toISOString();
+
 describe('the date map', () => {
-  const camp = ev('camp', { startDate: '2024-05-20T16:00:00Z', endDate: '2024-05-22T16:00:00Z' });
+  const camp = ev('camp', { startDate: localTime(20, 16), endDate: localTime(22, 16) });
   const picnic = ev('picnic', { startDate: '2024-05-21T12:00:00Z', endDate: NO_END });
   const moved = ev('moved', { startDate: '2024-05-12T18:00:00Z', endDate: '2024-05-10T18:00:00Z' });
   const events = [camp, moved, picnic];
