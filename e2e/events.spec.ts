@@ -220,3 +220,59 @@ test('the chosen view is kept in the address and comes back on reload', async ({
     'true',
   );
 });
+
+// A recurring event keeps the weekday of its UTC start in every zone: Sunday Worship starts on
+// Sundays at 10:00 UTC, which is already Monday on the clocks of the far Pacific.
+for (const zone of ['Pacific/Kiritimati', 'America/Los_Angeles']) {
+  test.describe(`in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('Sunday Worship falls on Sundays, its excepted Sunday left out', async ({ page }) => {
+      await openEvents(page);
+      await showCalendar(page);
+      const localToday = new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date());
+      const todayCell = page.getByTestId(`events-day-${localToday}`);
+      await expect(todayCell).toHaveAttribute('aria-label', /, today, .*selected$/);
+
+      // The seed's exception is the second Sunday (UTC) after the one on or before its day.
+      const now = new Date();
+      const lastSunday = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+      const sunday = (weeks: number) =>
+        new Date(lastSunday - now.getUTCDay() * DAY + weeks * 7 * DAY).toISOString().slice(0, 10);
+      const excepted = sunday(2);
+      const shown = [1, 3].map(sunday).find((key) => key >= localToday) as string;
+      if (shown.slice(0, 7) !== localToday.slice(0, 7)) await page.getByLabel('Next month').click();
+
+      const agenda = page.getByTestId('events-agenda');
+      const cell = page.getByTestId(`events-day-${shown}`);
+      await expect(cell).toHaveAttribute('aria-label', /^Sunday, .*has events/);
+      await cell.click();
+      await expect(
+        agenda.getByRole('link', { name: /^Sunday Worship, 10:00 - 11:30am/ }),
+      ).toBeVisible();
+
+      const monday = new Date(Date.parse(`${shown}T00:00:00Z`) + DAY).toISOString().slice(0, 10);
+      const mondayCell = page.getByTestId(`events-day-${monday}`);
+      if ((await mondayCell.count()) > 0) {
+        await mondayCell.click();
+        await expect(mondayCell).toHaveAttribute('aria-label', /, selected$/);
+        await expect(agenda.getByRole('link', { name: /^Sunday Worship,/ })).toHaveCount(0);
+      }
+
+      if (excepted.slice(0, 7) !== shown.slice(0, 7)) await page.getByLabel('Next month').click();
+      const exceptedCell = page.getByTestId(`events-day-${excepted}`);
+      await expect(exceptedCell).toHaveAttribute('aria-label', /^Sunday, /);
+      await exceptedCell.click();
+      await expect(exceptedCell).toHaveAttribute('aria-label', /, selected$/);
+      await expect(agenda.getByRole('link', { name: /^Sunday Worship,/ })).toHaveCount(0);
+
+      const later = sunday(3);
+      if (later.slice(0, 7) !== excepted.slice(0, 7)) await page.getByLabel('Next month').click();
+      await page.getByTestId(`events-day-${later}`).click();
+      await agenda.getByRole('link', { name: /^Sunday Worship,/ }).click();
+      await expect(detail(page).getByTestId('event-date')).toHaveText(
+        longDate(later).toUpperCase(),
+      );
+    });
+  });
+}
