@@ -236,9 +236,9 @@ for (const zone of ['Pacific/Kiritimati', 'America/Los_Angeles']) {
 
       // The seed's exception is the second Sunday (UTC) after the one on or before its day.
       const now = new Date();
-      const lastSunday = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+      const todayUtc = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
       const sunday = (weeks: number) =>
-        new Date(lastSunday - now.getUTCDay() * DAY + weeks * 7 * DAY).toISOString().slice(0, 10);
+        new Date(todayUtc - now.getUTCDay() * DAY + weeks * 7 * DAY).toISOString().slice(0, 10);
       const excepted = sunday(2);
       const shown = [1, 3].map(sunday).find((key) => key >= localToday) as string;
       if (shown.slice(0, 7) !== localToday.slice(0, 7)) await page.getByLabel('Next month').click();
