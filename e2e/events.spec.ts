@@ -179,6 +179,8 @@ test('a recurring event goes to the calendar with its rule and exceptions', asyn
   await page.getByTestId('events-featured-card').filter({ hasText: 'Sunday Worship' }).click();
   const screen = detail(page);
   await expect(screen.getByTestId('event-date')).toHaveText(/^NEXT MEETING: /);
+  await expect(screen.getByRole('link', { name: 'Plan your visit' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/events-detail-recurring.png' });
   const download = page.waitForEvent('download');
   await screen.getByRole('button', { name: 'Add to calendar' }).click();
   const text = readFileSync(await (await download).path(), 'utf8');
