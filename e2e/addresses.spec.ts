@@ -2,12 +2,15 @@ import { expect, test, type Page } from './fixtures';
 
 const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 const routeParams = (page: Page, route: string) => screen(page, route).getByTestId('route-params');
-/** A post shows its title; the screens still standing in for their sections print their parameters. */
+/** What a screen shows of its parameters: a post its title, event detail its date line, a
+ * placeholder its record. */
 async function expectOpen(page: Page, route: string, shown: RegExp | string) {
   if (typeof shown === 'string') {
     await expect(
       screen(page, route).getByRole('heading', { name: shown, exact: true }),
     ).toBeVisible();
+  } else if (route === 'Event') {
+    await expect(screen(page, route).getByTestId('event-date')).toHaveText(shown);
   } else {
     await expect(routeParams(page, route)).toHaveText(shown);
   }
@@ -61,11 +64,7 @@ test('a reload keeps the screen and its parameters, with home below it', async (
   // The detail screens carry a back arrow to the home route below them.
   const cases: [string, string, RegExp | string][] = [
     ['/sermon/100', 'Sermon', /^\{"resourceID":"100"\}$/],
-    [
-      '/event/200/2030-01-06?startTime=10%3A00%3A00',
-      'Event',
-      /"resourceID":"200","date":"2030-01-06","startTime":"10:00:00"/,
-    ],
+    ['/event/200/2030-01-06?startTime=10%3A00%3A00', 'Event', /^JANUARY 6, 2030$/],
     ['/post/300', 'Post', 'Advent Reflections'],
   ];
   for (const [address, route, params] of cases) {
@@ -136,7 +135,7 @@ test("the church's web addresses open their screens, as the share buttons build 
   const cases: [string, string, RegExp | string][] = [
     [shared.post, 'Post', 'Advent Reflections'],
     [shared.sermon, 'Sermon', /^\{"resourceID":"100"\}$/],
-    [shared.event, 'Event', /^\{"resourceID":"200","date":"2030-01-06"\}$/],
+    [shared.event, 'Event', /^JANUARY 6, 2030$/],
   ];
   for (const [address, route, params] of cases) {
     const { pathname } = new URL(address);

@@ -17,6 +17,18 @@ const steps = [
     'Some files are not formatted: run `npm run format`.',
   ],
   ['Unit and component tests (Jest)', 'npx', ['jest', '--ci'], 'Some Jest tests failed.'],
+  // Event dates must come out right west of, east of (as far as UTC+14) and at UTC.
+  ...['UTC', 'America/Los_Angeles', 'Asia/Tokyo', 'Pacific/Kiritimati'].map((tz) => [
+    `Event dates in ${tz} (Jest)`,
+    'npx',
+    [
+      'jest',
+      '--ci',
+      'src/screens/events/(eventDates|eventsState|calendarFile|eventDetail|timeTexts)',
+    ],
+    `Event dates come out wrong in the ${tz} time zone.`,
+    { TZ: tz },
+  ]),
   [
     'Web export',
     'npx',

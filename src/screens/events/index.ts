@@ -1,5 +1,3 @@
 // The event screens under their route names.
-import { placeholderScreen } from '../Placeholder';
-
-export const Events = placeholderScreen('Events');
-export const Event = placeholderScreen('Event');
+export { EventsScreen as Events } from './EventsScreen';
+export { EventScreen as Event } from './EventScreen';

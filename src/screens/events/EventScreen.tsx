@@ -1,0 +1,175 @@
+import { setStatusBarHidden } from 'expo-status-bar';
+import { useLayoutEffect, useRef } from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CachedQuery } from '../../api/CachedQuery';
+import { parseResourceID } from '../../api/ids';
+import { ResourceNotFound } from '../../components/ErrorScreens';
+import { HtmlContent } from '../../components/HtmlContent';
+import { MediaPadding } from '../../components/MediaPadding';
+import { ShareButton } from '../../components/ShareButton';
+import { DateIcon } from '../../icons';
+import { BackArrow, Notifier } from '../../navigation/HeaderControls';
+import type { ScreenProps } from '../../navigation/types';
+import { Colors, Fonts } from '../../theme';
+import { AddToCalendar } from './AddToCalendar';
+import { dateLineText, eventShareAddress, shownDateOf } from './eventDetail';
+import { EventPlace } from './EventPlace';
+import { EVENT_QUERY, type EventData } from './eventQueries';
+import { detailStyles } from './detailStyles';
+import { detailTimeText } from './timeTexts';
+
+type Props = ScreenProps<'Event'>;
+
+/** One event: picture, title, date, times, sharing, place with directions, description. */
+export function EventScreen({ navigation, route }: Props) {
+  const statusHidden = useRef(false);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const away = event.nativeEvent.contentOffset.y > 0;
+    if (away !== statusHidden.current) {
+      statusHidden.current = away;
+      setStatusBarHidden(away, 'fade');
+    }
+  };
+
+  const id = parseResourceID(route.params?.resourceID);
+  return (
+    <ScrollView
+      style={styles.area}
+      contentContainerStyle={styles.content}
+      onScroll={_onScroll}
+      scrollEventThrottle={16}
+      testID="screen-Event"
+    >
+      <CachedQuery<EventData>
+        query={EVENT_QUERY}
+        variables={{ id }}
+        renderer={({ data }) => renderEvent(data, route.params ?? {}, navigation)}
+      />
+      <MediaPadding />
+    </ScrollView>
+  );
+}
+
+type Params = NonNullable<Props['route']['params']>;
+
+function renderEvent(data: EventData, params: Params, navigation: Props['navigation']) {
+  const event = data.site?.event;
+  // An event the site does not have: the plain header, then the not-found box below it.
+  if (!event) {
+    return (
+      <View style={styles.fill}>
+        <HeaderBand />
+        <ResourceNotFound />
+      </View>
+    );
+  }
+  const shown = shownDateOf(event, params.date);
+  const startTime = typeof params.startTime === 'string' ? params.startTime : event.startTime;
+  const endTime = typeof params.endTime === 'string' ? params.endTime : event.endTime;
+  const shareUrl = eventShareAddress(data.site?.url, event, shown);
+  const picture = event.headerImage?.url;
+  return (
+    <View>
+      {picture ? (
+        <ImageBackground
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        >
+          <HeaderControls />
+        </ImageBackground>
+      ) : (
+        <HeaderBand />
+      )}
+      <View style={[styles.titleBlock, styles.border]}>
+        <Text style={styles.title} accessibilityRole="header">
+          {event.title ?? ''}
+        </Text>
+        {shown ? (
+          <Text style={styles.date} testID="event-date">
+            {dateLineText(shown).toUpperCase()}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.row, styles.border]}>
+        <DateIcon fill={Colors.events.eventIcons} />
+        <Text style={styles.rowText} testID="event-time">
+          {detailTimeText(event.allDay, startTime, endTime)}
+        </Text>
+        <ShareButton title={event.title ?? ''} fill={Colors.events.shareIcon} url={shareUrl} />
+      </View>
+      <AddToCalendar
+        event={event}
+        dateKey={shown?.key ?? null}
+        startTime={startTime}
+        endTime={endTime}
+        url={shareUrl}
+      />
+      <EventPlace location={event.location} />
+      {event.content ? (
+        <>
+          <View style={styles.spacer} />
+          <HtmlContent html={event.content} navigation={navigation} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function HeaderBand() {
+  return (
+    <View style={styles.band}>
+      <HeaderControls />
+    </View>
+  );
+}
+
+function HeaderControls() {
+  return (
+    <>
+      <BackArrow containerStyle={styles.back} />
+      <Notifier containerStyle={styles.bell} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...detailStyles,
+  area: { flex: 1, backgroundColor: Colors.background.default },
+  content: { flexGrow: 1 },
+  fill: { flex: 1 },
+  picture: { width: '100%', minHeight: 245 },
+  band: { height: 103, backgroundColor: Colors.events.headerBackground },
+  back: { position: 'absolute', top: 55, left: 0 },
+  bell: { position: 'absolute', top: 55, right: 16 },
+  titleBlock: { alignItems: 'center', paddingHorizontal: '6%', paddingTop: 22, paddingBottom: 18 },
+  title: {
+    textAlign: 'center',
+    fontFamily: Fonts.book,
+    fontSize: 26,
+    color: Colors.events.eventTitle,
+  },
+  date: {
+    textAlign: 'center',
+    marginTop: 8,
+    fontFamily: Fonts.medium,
+    fontSize: 15,
+    letterSpacing: 1.5,
+    color: Colors.events.eventDate,
+  },
+  spacer: { height: 5 },
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { siteConfig } from '../../config/siteConfig';
+import { CalendarIcon, ListIcon, StarIcon } from '../../icons';
+import { Colors, Fonts } from '../../theme';
+
+export type EventsTab = 'featured' | 'calendar' | 'list';
+
+type Props = {
+  navigation: { setParams: (params: { activeTab: EventsTab }) => void };
+  active: string | undefined;
+  /** Whether the site shows featured events: then the bar has three icon buttons. */
+  hasFeaturedEvents?: boolean;
+};
+
+const LABELS: Record<EventsTab, string> = {
+  featured: 'Featured',
+  calendar: 'Calendar',
+  list: 'List View',
+};
+
+/** The header's switch between the events views. */
+export function EventsTabs({
+  navigation,
+  active,
+  hasFeaturedEvents = siteConfig.hasFeaturedEvents,
+}: Props) {
+  const [current, setCurrent] = useState(active);
+  const tabs: EventsTab[] = hasFeaturedEvents
+    ? ['featured', 'calendar', 'list']
+    : ['calendar', 'list'];
+
+  const _onPressTab = (tab: EventsTab) => {
+    setCurrent(tab);
+    navigation.setParams({ activeTab: tab });
+  };
+
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const selected = current === tab;
+        return (
+          <TouchableOpacity
+            key={tab}
+            onPress={() => _onPressTab(tab)}
+            accessibilityRole="tab"
+            accessibilityLabel={LABELS[tab]}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            testID={`events-tab-${tab}`}
+            hitSlop={{ top: 7, bottom: 7 }}
+            style={[
+              styles.button,
+              hasFeaturedEvents ? styles.iconButton : styles.textButton,
+              selected && styles.active,
+              tab === 'featured' && styles.dividerRight,
+              tab === 'list' && styles.dividerLeft,
+            ]}
+          >
+            {hasFeaturedEvents ? (
+              <TabIcon tab={tab} />
+            ) : (
+              <Text style={styles.text}>{LABELS[tab].toUpperCase()}</Text>
+            )}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+function TabIcon({ tab }: { tab: EventsTab }) {
+  if (tab === 'featured') return <StarIcon fill="#ffffff" />;
+  if (tab === 'calendar') return <CalendarIcon fill="#ffffff" />;
+  return <ListIcon fill="#ffffff" />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: Colors.events.headerLinkActive,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  button: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { width: 52 },
+  textButton: { paddingHorizontal: 14 },
+  active: { backgroundColor: Colors.events.headerLinkActive },
+  dividerRight: { borderRightWidth: 1, borderRightColor: Colors.events.headerLinkActive },
+  dividerLeft: { borderLeftWidth: 1, borderLeftColor: Colors.events.headerLinkActive },
+  text: {
+    color: Colors.blog.headerText,
+    fontFamily: Fonts.heavy,
+    fontSize: 11,
+    letterSpacing: 1.5,
+  },
+});
