@@ -72,3 +72,39 @@ test('by keyboard: the closed drawer takes no focus, the open one keeps it, Esca
   const heading = page.getByRole('heading', { level: 1, name: 'Our Staff' });
   await expect(heading).toBeFocused();
 });
+
+test('the events tabs and an event pass axe', async ({ page }) => {
+  for (const tab of ['featured', 'calendar', 'list']) {
+    await startOn(page, `/events?tab=${tab}`);
+    await expect(page.getByTestId('screen-Events')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expectNoAxeViolations(page, `events, ${tab}`);
+  }
+  await startOn(page, '/event/200/2030-01-06');
+  await expect(page.getByTestId('event-date')).toBeVisible();
+  await expectNoAxeViolations(page, 'an event');
+});
+
+test("the blog's two views and a post with its form pass axe", async ({ page }) => {
+  for (const tab of ['featured', 'list']) {
+    await startOn(page, `/blog?tab=${tab}`);
+    await page.waitForLoadState('networkidle');
+    await expectNoAxeViolations(page, `blog, ${tab}`);
+  }
+  await startOn(page, '/post/300');
+  await expect(page.getByRole('heading', { name: 'Advent Reflections' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expectNoAxeViolations(page, 'a post with its form');
+});
+
+test('the inbox, a notification and diagnostics pass axe', async ({ page }) => {
+  await startOn(page, '/notifications');
+  await page.waitForLoadState('networkidle');
+  await expectNoAxeViolations(page, 'the inbox');
+  await startOn(page, '/notifications/401');
+  await page.waitForLoadState('networkidle');
+  await expectNoAxeViolations(page, 'a notification');
+  await startOn(page, '/debug');
+  await page.waitForLoadState('networkidle');
+  await expectNoAxeViolations(page, 'diagnostics');
+});

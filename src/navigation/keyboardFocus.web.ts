@@ -25,6 +25,18 @@ export function useInertWhile(inert: boolean, part: RefObject<View | null>): voi
 
 export function useDrawerFocus(open: boolean, drawer: RefObject<View | null>): void {
   const opener = useRef<HTMLElement | null>(null);
+  // The last element outside the drawer that had focus: the control that opened it. (The screen
+  // behind may already be out of reach, and its focus gone, when the drawer's status changes.)
+  const lastOutside = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const onFocus = (event: FocusEvent) => {
+      const element = elementOf(drawer);
+      if (event.target instanceof HTMLElement && !element?.contains(event.target))
+        lastOutside.current = event.target;
+    };
+    document.addEventListener('focusin', onFocus, true);
+    return () => document.removeEventListener('focusin', onFocus, true);
+  }, [drawer]);
   useEffect(() => {
     const element = elementOf(drawer);
     if (!element) return;
@@ -37,8 +49,7 @@ export function useDrawerFocus(open: boolean, drawer: RefObject<View | null>): v
       if (back && back.isConnected && visible(back)) back.focus({ preventScroll: true });
       return;
     }
-    const active = document.activeElement;
-    opener.current = active instanceof HTMLElement && !element.contains(active) ? active : null;
+    opener.current = lastOutside.current;
     const stops = () => Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE));
     // The drawer becomes focusable as it starts to slide in: try again for a few frames.
     let frames = 0;

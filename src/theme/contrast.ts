@@ -58,9 +58,9 @@ export const CONTRAST_PAIRS: ContrastPair[] = [
   { fg: 'sermons.sermonDate', bg: WHITE, adjust: 'fg' },
   { fg: 'notifications.clearButtonText', bg: WHITE, adjust: 'fg' },
   { fg: 'design.sermonSpeaker', bg: 'design.sermonBackground', adjust: 'fg' },
-  // Icons on white need 3:1.
+  // Icons on white need 3:1 (the events' share colour also draws text).
   { fg: 'events.eventIcons', bg: WHITE, adjust: 'fg', ratio: 3 },
-  { fg: 'events.shareIcon', bg: WHITE, adjust: 'fg', ratio: 3 },
+  { fg: 'events.shareIcon', bg: WHITE, adjust: 'fg' },
   { fg: 'sermons.shareIcon', bg: WHITE, adjust: 'fg', ratio: 3 },
   { fg: 'blog.shareIcon', bg: WHITE, adjust: 'fg', ratio: 3 },
   // The player's dark panel.
