@@ -175,6 +175,7 @@ export function SeekSlider({
       accessibilityRole="adjustable"
       accessibilityLabel="Position"
       accessibilityValue={{ text: spokenValue(value, totalDuration) }}
+      aria-valuetext={spokenValue(value, totalDuration)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       testID="seek-slider"
