@@ -69,5 +69,7 @@ describe('first start and the navigation functions', () => {
     act(() => dispatch(navigateAction('Events', {})));
     expect(stack().map((r) => r.name)).toEqual(['Home', 'Notifications', 'Events']);
     expect(stack()[2].params?.activeTab).toBe(initialTab);
+    // The screens pushed above fetch once their transitions end: let that finish inside act.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
   });
 });
