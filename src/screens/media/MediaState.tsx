@@ -10,6 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { Asset } from 'expo-asset';
+
 import { siteConfig } from '../../config/siteConfig';
 import {
   clearNowPlaying,
@@ -89,6 +91,17 @@ function makeItem(...values: Parameters<StartPlayer>): MediaItem {
   return { audioURL, videoURL, webURL, title, date, speaker, artworkURL };
 }
 
+const churchPicture = require('../../../assets/images/fallback/standalone-fallback.jpg');
+
+/** The app's own picture, for an item that brings none; none when it cannot be resolved. */
+function fallbackArtwork(): string | undefined {
+  try {
+    return Asset.fromModule(churchPicture).uri || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Two starts name the same item when its audio and its page are the same. */
 const itemKey = (item: MediaItem) => `${item.audioURL ?? ''}\n${item.webURL ?? ''}`;
 
@@ -154,7 +167,7 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
           title: next.title ?? '',
           artist: next.speaker ?? '',
           album: siteConfig.churchLongName,
-          ...(next.artworkURL ? { artworkUrl: next.artworkURL } : {}),
+          artworkUrl: next.artworkURL ?? fallbackArtwork(),
         },
         systemControls.current,
       );
