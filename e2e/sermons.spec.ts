@@ -226,9 +226,8 @@ test('the player survives other screens, and the last row scrolls up above it', 
   await expect(page.getByTestId('media-padding')).toBeAttached();
 
   // Scrolled to the end, the last row sits wholly above the mini player.
-  const list = page.getByTestId('sermons-list');
-  await list.hover();
-  for (let i = 0; i < 40; i++) await page.mouse.wheel(0, 1500);
+  await page.getByTestId('sermons-list').hover();
+  const scrollToEnd = () => page.mouse.wheel(0, 10_000);
   const player = (await page.getByTestId('mini-player').boundingBox())!;
   const title = await lastTitle(page);
   // Rows are recycled, so the lowest one on screen is not the last in the document.
@@ -241,7 +240,12 @@ test('the player survives other screens, and the last row scrolls up above it', 
       boxes.sort((a, b) => b.box.bottom - a.box.bottom);
       return { text: boxes[0].text, bottom: boxes[0].box.bottom };
     });
-  await expect.poll(async () => (await lowest()).text).toContain(title);
+  await expect
+    .poll(async () => {
+      await scrollToEnd();
+      return (await lowest()).text;
+    })
+    .toContain(title);
   expect((await lowest()).bottom).toBeLessThanOrEqual(player.y + 1);
 });
 
