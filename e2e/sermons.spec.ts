@@ -163,6 +163,12 @@ test('full player: drag to seek, rewind, video and back; each sermon plays its o
   await expect.poll(() => audioTime(page)).toBeLessThan(before - 10);
   expect(await audioTime(page)).toBeGreaterThan(before - 17);
 
+  // The arrow keys step the slider by 15 s, as a screen reader's increment does.
+  const beforeKey = await audioTime(page);
+  await full.getByRole('slider').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => audioTime(page)).toBeGreaterThan(beforeKey + 12);
+
   await full.getByRole('button', { name: 'Switch to Video' }).click();
   const frame = full.locator('iframe');
   await expect(frame).toHaveAttribute('src', /\/media\/video\.html$/);

@@ -21,6 +21,7 @@ import {
   stepped,
   timesAt,
 } from './seekRules';
+import { sliderKeyProps } from './sliderKeys';
 
 export type SeekSliderProps = {
   value?: number;
@@ -158,14 +159,10 @@ export function SeekSlider({
     endingNumberValue,
   };
 
+  const step = (direction: 1 | -1) => onSlidingComplete(stepped(value, direction, totalDuration));
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const direction = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    if (
-      event.nativeEvent.actionName !== 'increment' &&
-      event.nativeEvent.actionName !== 'decrement'
-    )
-      return;
-    onSlidingComplete(stepped(value, direction, totalDuration));
+    if (event.nativeEvent.actionName === 'increment') step(1);
+    if (event.nativeEvent.actionName === 'decrement') step(-1);
   };
 
   const thumbColor = scrubbing ? scrubbedColor : trackColor;
@@ -178,6 +175,7 @@ export function SeekSlider({
       aria-valuetext={spokenValue(value, totalDuration)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...sliderKeyProps(step)}
       testID="seek-slider"
     >
       <GestureDetector gesture={tap}>
