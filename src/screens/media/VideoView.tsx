@@ -17,8 +17,10 @@ export function VideoView({ url }: { url: string | null }) {
           mediaPlaybackRequiresUserAction={false}
           originWhitelist={['http://*', 'https://*']}
           setSupportMultipleWindows={false}
-          // Links inside the page that leave http(s) go nowhere.
-          onShouldStartLoadWithRequest={(request) => playableVideoAddress(request.url) !== null}
+          // The page itself never leaves http(s); the frames of its player load as they need.
+          onShouldStartLoadWithRequest={(request) =>
+            request.isTopFrame === false || playableVideoAddress(request.url) !== null
+          }
         />
       ) : null}
     </View>
