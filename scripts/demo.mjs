@@ -5,6 +5,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { precompress } from './precompress.mjs';
+
 const root = join(new URL('.', import.meta.url).pathname, '..');
 const dist = join(root, 'dist');
 const index = join(dist, 'index.html');
@@ -45,6 +47,9 @@ if (stale) {
     console.error(
       '\nThe web build failed (see above). The content API still starts; the app will not load.',
     );
+  } else {
+    // Brotli and gzip copies of the text files, which the server sends to browsers that take them.
+    await precompress(dist);
   }
 } else {
   console.log('The web build in dist/ is up to date.');

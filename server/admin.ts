@@ -1,7 +1,7 @@
 // The demo content's admin command: `npm run content -- <command> [--db PATH]`.
 import { resolve } from 'node:path';
 
-import { addNotification, approveComment, pendingComments } from './content';
+import { addNotification, approveComment, pendingCommentLine, pendingComments } from './content';
 import { DEFAULT_DB, demoSiteID, openStore, reseed } from './store';
 
 const USAGE = `Usage: npm run content -- <command> [--db PATH]
@@ -52,12 +52,7 @@ function main(argv: string[]) {
       case 'comments': {
         const pending = pendingComments(db);
         if (pending.length === 0) console.log('No comments wait for approval.');
-        for (const c of pending) {
-          const text = c.content.length > 80 ? `${c.content.slice(0, 80)}...` : c.content;
-          console.log(
-            `${c.id}\tpost ${c.postID} (${c.postTitle ?? ''})\t${c.author}\t${c.date}\t${text}`,
-          );
-        }
+        for (const c of pending) console.log(pendingCommentLine(c));
         break;
       }
       case 'approve': {

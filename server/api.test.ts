@@ -162,6 +162,9 @@ describe('addComment', () => {
     ['a name of 76 characters', { author: 'n'.repeat(76) }],
     ['an empty comment', { comment: '' }],
     ['a comment of 5001 characters', { comment: 'c'.repeat(5001) }],
+    ['a comment of 5001 emoji', { comment: '🙏'.repeat(5001) }],
+    ['a name of a zero-width space', { author: '\u200B' }],
+    ['a comment of invisible characters', { comment: ' \u200B\u2060\uFEFF\n' }],
   ])('rejects %s and stores nothing', async (_, change) => {
     const before = comments();
     const answer = await server.gql(doc, {
@@ -174,6 +177,13 @@ describe('addComment', () => {
     expect(answer.errors?.length).toBe(1);
     expect(answer.data?.addComment ?? null).toBeNull();
     expect(comments()).toBe(before);
+  });
+
+  it('counts characters, not UTF-16 units', async () => {
+    const author = '🎉'.repeat(75); // 75 characters, 150 UTF-16 units
+    const comment = '🙏'.repeat(5000);
+    const answer = await server.gql(doc, { site: SITE, id: 302, author, comment });
+    expect(answer).toEqual({ data: { addComment: { content: comment, author } } });
   });
 
   it('stores a comment at the limits as pending until it is approved', async () => {
@@ -215,9 +225,20 @@ describe('addPushToken', () => {
     expect(tokens(OTHER, token)).toBe(1);
   });
 
+  it('trims a token, so one with spaces around it is the same token', async () => {
+    const token = 'ExponentPushToken[trim]';
+    expect(await server.gql(doc, { site: SITE, token: `  ${token}\n` })).toEqual({
+      data: { addPushToken: { token } },
+    });
+    await server.gql(doc, { site: SITE, token });
+    expect(tokens(SITE, token)).toBe(1);
+    expect(count('SELECT COUNT(*) AS n FROM push_tokens WHERE token LIKE ?', '%trim]%')).toBe(1);
+  });
+
   it.each([
     ['an empty token', SITE, ''],
     ['a token of 256 characters', SITE, 't'.repeat(256)],
+    ['a token of spaces and a zero-width space', SITE, '  \u200B '],
     ['an unknown site', 999, 'ExponentPushToken[x]'],
   ])('rejects %s', async (_, site, token) => {
     const before = count('SELECT COUNT(*) AS n FROM push_tokens');
@@ -237,8 +258,11 @@ describe('protocol', () => {
   };
 
   it('refuses a query nested deeper than 12 levels', async () => {
-    expect((await server.gql(nest(12))).errors).toBeUndefined();
-    const deep = await server.gql(nest(13));
+    // Lists inside lists this deep cost more than the cost limit allows: measured without it.
+    const roomy = await startTestServer(null, { maxCost: Infinity });
+    expect((await roomy.gql(nest(12))).errors).toBeUndefined();
+    const deep = await roomy.gql(nest(13));
+    await roomy.close();
     expect(deep.errors?.[0].message).toMatch(/at most 12/);
     expect(deep.data).toBeUndefined();
   });

@@ -1,17 +1,19 @@
 // One HTTP server for the demo: GraphQL at /query, the push relay's send endpoint, the seed's
 // media, a tiny directions page, and the web build with fallback to index.html.
-import { randomUUID } from 'node:crypto';
 import { createReadStream, statSync, type Stats } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
+import { chooseEncoding, compressedBody, compressible } from './compress';
 import type { DB } from './db';
 import { createGraphQL } from './graphql';
+import { send, sendJson, validHost } from './http';
+import { clientAddress, DEFAULT_WRITE_LIMIT, WriteLimiter, type WriteLimit } from './limits';
+import { handlePush, PUSH_PATH } from './push';
+import { handleQuery } from './query';
 
-export const PUSH_PATH = '/--/api/v2/push/send';
+export { PUSH_PATH };
 export const MEDIA_DIR = join(__dirname, 'seed', 'media');
-const MAX_PUSH_BODY = 1024 * 1024;
-const MAX_PUSH_MESSAGES = 100;
 
 export type AppOptions = {
   db: DB;
@@ -20,6 +22,10 @@ export type AppOptions = {
   mediaDir?: string;
   /** Where request lines go; null for none. */
   log?: ((line: string) => void) | null;
+  /** Writes per client address (comments, push tokens, push messages); null for no limit. */
+  writeLimit?: WriteLimit | null;
+  /** The most fields one GraphQL operation may resolve. */
+  maxCost?: number;
 };
 
 const TYPES: Record<string, string> = {
@@ -50,36 +56,14 @@ const TYPES: Record<string, string> = {
 };
 
 const LONG_CACHE = 'public, max-age=31536000, immutable';
+// Pictures and recordings keep their address for as long as they exist.
+const MEDIA_CACHE = 'public, max-age=2592000';
 
 const escapeHtml = (s: string) =>
   s.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
   );
-
-function send(
-  res: ServerResponse,
-  status: number,
-  type: string,
-  body: string,
-  extra: Record<string, string> = {},
-) {
-  res.writeHead(status, {
-    'Content-Type': type,
-    'Content-Length': Buffer.byteLength(body),
-    ...extra,
-  });
-  res.end(body);
-}
-
-function sendJson(
-  res: ServerResponse,
-  status: number,
-  value: unknown,
-  extra: Record<string, string> = {},
-) {
-  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value), extra);
-}
 
 function statFile(path: string): Stats | null {
   try {
@@ -142,6 +126,23 @@ function sendFile(
     'Cache-Control': cache,
     'Last-Modified': stats.mtime.toUTCString(),
   };
+  const encoding = compressible(type, stats.size)
+    ? chooseEncoding(req.headers['accept-encoding'])
+    : null;
+  if (encoding) {
+    // Text goes whole and compressed; byte ranges are for media.
+    const body = compressedBody(path, stats, encoding);
+    delete headers['Accept-Ranges'];
+    res.writeHead(200, {
+      ...headers,
+      'Content-Encoding': encoding,
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  if (compressible(type, stats.size)) headers.Vary = 'Accept-Encoding';
   const range = parseRange(req.headers.range, stats.size);
   if (range === 'bad') {
     res.writeHead(416, {
@@ -164,90 +165,6 @@ function sendFile(
   const stream = createReadStream(path, { start, end });
   stream.on('error', () => res.destroy());
   stream.pipe(res);
-}
-
-function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
-  return new Promise((done, fail) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let over = false;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) over = true;
-      else chunks.push(chunk);
-    });
-    req.on('end', () => done(over ? null : Buffer.concat(chunks).toString('utf8')));
-    req.on('error', fail);
-  });
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-const PUSH_CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, Accept, Accept-Encoding',
-};
-
-async function handlePush(db: DB, req: IncomingMessage, res: ServerResponse) {
-  if (req.method === 'OPTIONS') {
-    res.writeHead(204, PUSH_CORS);
-    res.end();
-    return;
-  }
-  if (req.method !== 'POST') {
-    sendJson(
-      res,
-      405,
-      { errors: [{ code: 'METHOD_NOT_ALLOWED', message: 'Use POST.' }] },
-      { ...PUSH_CORS, Allow: 'POST' },
-    );
-    return;
-  }
-  const fail = (message: string, status = 400) =>
-    sendJson(res, status, { errors: [{ code: 'VALIDATION_ERROR', message }] }, PUSH_CORS);
-  const body = await readBody(req, MAX_PUSH_BODY);
-  if (body === null) return fail('The request body is too large.', 413);
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(body);
-  } catch {
-    return fail('The request body is not valid JSON.');
-  }
-  const messages = Array.isArray(parsed) ? parsed : [parsed];
-  if (messages.length === 0) return fail('No messages were given.');
-  if (messages.length > MAX_PUSH_MESSAGES)
-    return fail(`At most ${MAX_PUSH_MESSAGES} messages at once.`);
-  for (const m of messages) {
-    if (!isRecord(m)) return fail('Each message must be a JSON object.');
-    const to = m.to;
-    const recipients = Array.isArray(to) ? to : [to];
-    if (recipients.length === 0 || !recipients.every((t) => typeof t === 'string' && t !== '')) {
-      return fail('Each message needs a "to" token.');
-    }
-  }
-  const insert = db.prepare(
-    'INSERT INTO push_messages (id, received, recipient, title, body, message) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-  const received = new Date().toISOString();
-  const tickets = db.transaction(() =>
-    (messages as Record<string, unknown>[]).map((m) => {
-      const id = randomUUID();
-      const str = (v: unknown) => (typeof v === 'string' ? v : null);
-      insert.run(
-        id,
-        received,
-        Array.isArray(m.to) ? m.to.join(',') : str(m.to),
-        str(m.title),
-        str(m.body),
-        JSON.stringify(m),
-      );
-      return { status: 'ok', id };
-    }),
-  )();
-  sendJson(res, 200, { data: tickets }, PUSH_CORS);
 }
 
 function mapsPage(res: ServerResponse, url: URL) {
@@ -307,10 +224,14 @@ export function createApp(options: AppOptions): Server {
     }
     return 'http://127.0.0.1';
   };
-  const yoga = createGraphQL({ db, fallbackOrigin });
+  const limiter = new WriteLimiter(
+    options.writeLimit === undefined ? DEFAULT_WRITE_LIMIT : options.writeLimit,
+  );
+  const yoga = createGraphQL({ db, fallbackOrigin, limiter, maxCost: options.maxCost });
 
   server = createServer((req, res) => {
     const started = Date.now();
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://localhost');
@@ -325,12 +246,18 @@ export function createApp(options: AppOptions): Server {
         log(`${req.method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`),
       );
     }
+    const host = req.headers.host;
+    if (!validHost(host)) {
+      sendJson(res, 400, { errors: [{ message: 'The Host header is not valid.' }] });
+      return;
+    }
     const handle = async () => {
+      const client = clientAddress(req.socket.remoteAddress);
       if (pathname === '/query') {
-        await yoga(req, res);
-        return;
+        const origin = host ? `http://${host}` : fallbackOrigin();
+        return handleQuery(yoga, origin, url, client, req, res);
       }
-      if (pathname === PUSH_PATH) return handlePush(db, req, res);
+      if (pathname === PUSH_PATH) return handlePush(db, limiter, client, req, res);
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed', { Allow: 'GET, HEAD' });
         return;
@@ -340,7 +267,7 @@ export function createApp(options: AppOptions): Server {
         const file = inside(mediaDir, pathname.slice('/media'.length));
         const stats = file ? statFile(file) : null;
         if (!file || !stats) return send(res, 404, 'text/plain; charset=utf-8', 'Not found');
-        return sendFile(req, res, file, stats, 'public, max-age=86400');
+        return sendFile(req, res, file, stats, MEDIA_CACHE);
       }
       serveWeb(req, res, options.webDir, pathname);
     };

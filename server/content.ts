@@ -1,5 +1,6 @@
 // What a church staff member does to the content: used by the admin command and by tests.
 import type { DB } from './db';
+import { escapeControls, truncate } from './text';
 
 export type PendingComment = {
   id: number;
@@ -29,6 +30,20 @@ export function pendingComments(db: DB): PendingComment[] {
        WHERE c.approved = 0 ORDER BY c.date, c.id`,
     )
     .all() as PendingComment[];
+}
+
+/** One line of the moderation list: id, post, author, date and the start of the text. What a
+ * commenter wrote is shown with its control characters escaped, so it cannot rewrite the
+ * terminal or forge other lines. */
+export function pendingCommentLine(c: PendingComment): string {
+  const shown = (v: string | null) => escapeControls(v ?? '');
+  return [
+    c.id,
+    `post ${c.postID} (${shown(c.postTitle)})`,
+    shown(c.author),
+    shown(c.date),
+    shown(truncate(c.content, 80)),
+  ].join('\t');
 }
 
 /** Publishes a pending comment; false when there is no pending comment with that id. */

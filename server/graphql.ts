@@ -1,9 +1,13 @@
-// The GraphQL endpoint: schema from schema.graphql, resolvers over SQLite, a depth limit, and
-// null identifiers read as "no such resource".
+// The GraphQL endpoint: schema from schema.graphql, resolvers over SQLite, limits on a
+// document's size, depth and cost and on writes, and null identifiers read as "no such
+// resource".
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import {
   GraphQLError,
   Kind,
+  Lexer,
+  Source,
+  TokenKind,
   type ASTVisitor,
   type DefinitionNode,
   type FragmentDefinitionNode,
@@ -16,11 +20,48 @@ import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ListSizes, MAX_COST, mutationFields, operationCost } from './cost';
 import type { DB } from './db';
+import { WriteLimiter, type WriteKind } from './limits';
 import { resolvers, type Context } from './resolvers';
 
 export const SCHEMA_FILE = join(__dirname, 'schema.graphql');
 export const MAX_DEPTH = 12;
+/** A document's most tokens and most nested brackets: far beyond any real document, and small
+ * enough that parsing and validating one stays quick. */
+export const MAX_TOKENS = 2000;
+export const MAX_NESTING = 32;
+
+/** Why a document is refused before it is parsed (too many tokens, brackets nested too deep,
+ * or a syntax error), or null. Reads tokens without recursion. */
+export function documentProblem(text: string): string | null {
+  const lexer = new Lexer(new Source(text));
+  let tokens = 0;
+  let nesting = 0;
+  try {
+    for (let t = lexer.advance(); t.kind !== TokenKind.EOF; t = lexer.advance()) {
+      if (++tokens > MAX_TOKENS) return `The document has more than ${MAX_TOKENS} tokens.`;
+      if (
+        t.kind === TokenKind.BRACE_L ||
+        t.kind === TokenKind.BRACKET_L ||
+        t.kind === TokenKind.PAREN_L
+      ) {
+        if (++nesting > MAX_NESTING) {
+          return `The document nests brackets more than ${MAX_NESTING} deep.`;
+        }
+      } else if (
+        t.kind === TokenKind.BRACE_R ||
+        t.kind === TokenKind.BRACKET_R ||
+        t.kind === TokenKind.PAREN_R
+      ) {
+        nesting--;
+      }
+    }
+  } catch (e) {
+    return e instanceof GraphQLError ? e.message : 'The document cannot be read.';
+  }
+  return null;
+}
 
 export function buildSchema(): GraphQLSchema {
   return makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_FILE, 'utf8'), resolvers });
@@ -29,23 +70,26 @@ export function buildSchema(): GraphQLSchema {
 function depthOf(
   set: SelectionSetNode | undefined,
   fragments: Record<string, FragmentDefinitionNode>,
-  seen: Set<string>,
+  measured: Map<string, number>,
 ): number {
   if (!set) return 0;
   let deepest = 0;
   for (const sel of set.selections) {
     let d = 0;
     if (sel.kind === Kind.FIELD) {
-      d = sel.selectionSet ? 1 + depthOf(sel.selectionSet, fragments, seen) : 1;
+      d = sel.selectionSet ? 1 + depthOf(sel.selectionSet, fragments, measured) : 1;
     } else if (sel.kind === Kind.INLINE_FRAGMENT) {
-      d = depthOf(sel.selectionSet, fragments, seen);
+      d = depthOf(sel.selectionSet, fragments, measured);
     } else {
+      // A fragment is as deep wherever it is spread: measured once, however often it is used.
       const name = sel.name.value;
-      const frag = fragments[name];
-      if (frag && !seen.has(name)) {
-        seen.add(name);
-        d = depthOf(frag.selectionSet, fragments, seen);
-        seen.delete(name);
+      const known = measured.get(name);
+      if (known !== undefined) {
+        d = known;
+      } else if (fragments[name]) {
+        measured.set(name, 0); // a cycle (refused by GraphQL's own rules) adds nothing
+        d = depthOf(fragments[name].selectionSet, fragments, measured);
+        measured.set(name, d);
       }
     }
     deepest = Math.max(deepest, d);
@@ -60,9 +104,10 @@ export function depthLimitRule(max: number = MAX_DEPTH) {
     for (const def of context.getDocument().definitions) {
       if (def.kind === Kind.FRAGMENT_DEFINITION) fragments[def.name.value] = def;
     }
+    const measured = new Map<string, number>();
     return {
       OperationDefinition(node: OperationDefinitionNode) {
-        const depth = depthOf(node.selectionSet, fragments, new Set());
+        const depth = depthOf(node.selectionSet, fragments, measured);
         if (depth > max) {
           context.reportError(
             new GraphQLError(
@@ -117,6 +162,55 @@ const useNullIdsAsMissing = (): Plugin => ({
   },
 });
 
+/** What the HTTP layer tells each operation about its request. */
+export type ServerContext = { clientAddress: string };
+
+/** The fields that write, and the write limit each one counts against. */
+const WRITES: Record<string, WriteKind> = { addComment: 'comment', addPushToken: 'push token' };
+
+/**
+ * Refuses, before it runs, an operation that could resolve more than `maxCost` fields, and a
+ * mutation from a client that has written too much lately (429, with Retry-After).
+ */
+const useLimits = (sizes: ListSizes, maxCost: number, limiter: WriteLimiter): Plugin => ({
+  onExecute({ args, setResultAndStopExecution }) {
+    sizes.refresh();
+    const cost = operationCost(args.schema, args.document, args.operationName, sizes);
+    if (cost > maxCost) {
+      const about = cost < 1e15 ? String(Math.ceil(cost)) : 'more than 10^15';
+      setResultAndStopExecution({
+        errors: [
+          new GraphQLError(
+            `The query could resolve ${about} fields; at most ${maxCost} are allowed. Ask for fewer lists inside lists.`,
+            { extensions: { code: 'QUERY_TOO_COSTLY', http: { status: 400, spec: true } } },
+          ),
+        ],
+      });
+      return;
+    }
+    const writes = mutationFields(args.document, args.operationName);
+    if (writes.size === 0) return;
+    const client = (args.contextValue as Partial<ServerContext>).clientAddress ?? 'unknown';
+    for (const [field, count] of writes) {
+      const kind = WRITES[field];
+      const wait = kind ? limiter.take(client, kind, count) : 0;
+      if (wait > 0) {
+        setResultAndStopExecution({
+          errors: [
+            new GraphQLError(`Too many writes from this address; try again in ${wait} s.`, {
+              extensions: {
+                code: 'TOO_MANY_REQUESTS',
+                http: { status: 429, headers: { 'Retry-After': String(wait) } },
+              },
+            }),
+          ],
+        });
+        return;
+      }
+    }
+  },
+});
+
 /** Only "host" or "host:port" of plain characters is trusted as the origin of media addresses. */
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
@@ -129,24 +223,33 @@ export type YogaOptions = {
   /** Origin used when a request carries no usable Host header. */
   fallbackOrigin: () => string;
   maxDepth?: number;
+  maxCost?: number;
+  limiter: WriteLimiter;
 };
 
-export function createGraphQL(
-  opts: YogaOptions,
-): YogaServerInstance<Record<string, unknown>, Context> {
-  return createYoga<Record<string, unknown>, Context>({
-    schema: buildSchema(),
+export type GraphQLServer = YogaServerInstance<ServerContext, Context>;
+
+export function createGraphQL(opts: YogaOptions): GraphQLServer {
+  const schema = buildSchema();
+  const sizes = new ListSizes(opts.db, schema);
+  return createYoga<ServerContext, Context>({
+    schema,
     graphqlEndpoint: '/query',
     graphiql: { title: 'Demo content API' },
     landingPage: false,
     batching: false,
     logging: false,
     maskedErrors: { isDev: false },
-    cors: { origin: '*', methods: ['GET', 'POST', 'OPTIONS'] },
+    // The HTTP layer answers CORS itself (any origin, no credentials), preflights included.
+    cors: false,
     context: ({ request }) => ({
       db: opts.db,
       origin: originFor(request.headers.get('host'), opts.fallbackOrigin()),
     }),
-    plugins: [useDepthLimit(opts.maxDepth ?? MAX_DEPTH), useNullIdsAsMissing()],
+    plugins: [
+      useDepthLimit(opts.maxDepth ?? MAX_DEPTH),
+      useLimits(sizes, opts.maxCost ?? MAX_COST, opts.limiter),
+      useNullIdsAsMissing(),
+    ],
   });
 }

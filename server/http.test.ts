@@ -1,6 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { PUSH_PATH } from './app';
 import { startTestServer, type TestServer } from './testing';
@@ -153,6 +155,56 @@ describe('the web build', () => {
 
   it('refuses writes outside the API', async () => {
     expect((await fetch(`${server.url}/`, { method: 'POST' })).status).toBe(405);
+  });
+});
+
+describe('compressed delivery', () => {
+  const script = `console.log(${JSON.stringify('church '.repeat(400))});`;
+  const raw = (path: string, headers: Record<string, string>) =>
+    new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((done, fail) => {
+      request(`${server.url}${path}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      })
+        .on('error', fail)
+        .end();
+    });
+
+  beforeAll(() => {
+    writeFileSync(join(web, '_expo', 'static', 'js', 'web', 'big-def456.js'), script);
+  });
+
+  it('sends text in the best encoding the client takes, whole, and says it varies', async () => {
+    const path = '/_expo/static/js/web/big-def456.js';
+    const cases: [string, string | undefined, (b: Buffer) => Buffer][] = [
+      ['gzip, deflate, br', 'br', brotliDecompressSync],
+      ['gzip', 'gzip', gunzipSync],
+      ['br;q=0, gzip;q=0.5', 'gzip', gunzipSync],
+      ['identity', undefined, (b) => b],
+    ];
+    for (const [accept, encoding, decode] of cases) {
+      // A compressed answer is whole; an uncompressed one still honours the range.
+      const res = await raw(path, { 'accept-encoding': accept, range: 'bytes=0-9' });
+      expect(res.status).toBe(encoding ? 200 : 206);
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(res.headers.vary).toBe('Accept-Encoding');
+      expect(decode(res.body).toString()).toBe(encoding ? script : script.slice(0, 10));
+    }
+    // Small files and media go as they are.
+    const media = await raw('/media/slide-1.png', { 'accept-encoding': 'br' });
+    expect(media.headers['content-encoding']).toBeUndefined();
+    expect(media.headers['cache-control']).toBe('public, max-age=2592000');
+  });
+
+  it('prefers a precompressed copy written after the file', async () => {
+    const dir = join(web, '_expo', 'static', 'js', 'web');
+    writeFileSync(join(dir, 'pre-aaa111.js'), script);
+    writeFileSync(join(dir, 'pre-aaa111.js.br'), brotliCompressSync(Buffer.from('made earlier')));
+    const res = await raw('/_expo/static/js/web/pre-aaa111.js', { 'accept-encoding': 'br' });
+    expect(brotliDecompressSync(res.body).toString()).toBe('made earlier');
   });
 });
 

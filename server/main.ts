@@ -1,8 +1,9 @@
 // The demo content server: `npm run server -- [--port N] [--host H] [--db PATH] [--reset]
-// [--web DIR] [--quiet]`.
+// [--web DIR] [--write-limit BURST,PER_MINUTE|off] [--quiet]`.
 import { resolve } from 'node:path';
 
 import { createApp } from './app';
+import { DEFAULT_WRITE_LIMIT, parseWriteLimit, type WriteLimit } from './limits';
 import { DEFAULT_DB, openStore } from './store';
 
 const USAGE = `Usage: npm run server -- [options]
@@ -11,6 +12,9 @@ const USAGE = `Usage: npm run server -- [options]
   --db PATH    database file (default server/data/demo.sqlite)
   --reset      seed the database anew
   --web DIR    web export to serve at / (default dist)
+  --write-limit BURST,PER_MINUTE
+               writes (comments, push tokens, push messages) one client address may make at
+               once, then per minute (default ${DEFAULT_WRITE_LIMIT.burst},${DEFAULT_WRITE_LIMIT.perMinute}); off for no limit
   --quiet      no request log`;
 
 type Flags = {
@@ -19,6 +23,7 @@ type Flags = {
   db: string;
   reset: boolean;
   web: string;
+  writeLimit: WriteLimit | null;
   quiet: boolean;
 };
 
@@ -29,6 +34,7 @@ function parseFlags(argv: string[]): Flags {
     db: DEFAULT_DB,
     reset: false,
     web: resolve(__dirname, '..', 'dist'),
+    writeLimit: DEFAULT_WRITE_LIMIT,
     quiet: false,
   };
   for (let i = 0; i < argv.length; i++) {
@@ -57,6 +63,9 @@ function parseFlags(argv: string[]): Flags {
       case '--web':
         flags.web = resolve(value());
         break;
+      case '--write-limit':
+        flags.writeLimit = parseWriteLimit(value());
+        break;
       case '--reset':
         flags.reset = true;
         break;
@@ -84,7 +93,12 @@ function main() {
     process.exit(2);
   }
   const db = openStore(flags.db, flags.reset);
-  const server = createApp({ db, webDir: flags.web, log: flags.quiet ? null : undefined });
+  const server = createApp({
+    db,
+    webDir: flags.web,
+    log: flags.quiet ? null : undefined,
+    writeLimit: flags.writeLimit,
+  });
   server.on('error', (e: NodeJS.ErrnoException) => {
     console.error(`Cannot listen on ${flags.host}:${flags.port}: ${e.code ?? e.message}`);
     process.exit(1);

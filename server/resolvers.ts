@@ -4,6 +4,7 @@ import type { Statement } from 'better-sqlite3';
 import { GraphQLError } from 'graphql';
 
 import type { DB } from './db';
+import { charCount, isBlank } from './text';
 
 export type Context = {
   db: DB;
@@ -201,8 +202,8 @@ function siteOrFail(ctx: Context, id: unknown): SiteRow {
 }
 
 function requireText(value: unknown, what: string, max: number): string {
-  if (typeof value !== 'string' || value.trim() === '') throw userError(`The ${what} is empty.`);
-  if (value.length > max) throw userError(`The ${what} is longer than ${max} characters.`);
+  if (typeof value !== 'string' || isBlank(value)) throw userError(`The ${what} is empty.`);
+  if (charCount(value) > max) throw userError(`The ${what} is longer than ${max} characters.`);
   return value;
 }
 
@@ -420,7 +421,12 @@ export const resolvers = {
     addPushToken: (_: unknown, { token }: Args, ctx: Context) => {
       const input = (token ?? {}) as Args;
       const site = siteOrFail(ctx, input.siteID);
-      const value = requireText(input.token, 'token', LIMITS.token);
+      // A token copied with spaces around it is the same token.
+      const value = requireText(
+        typeof input.token === 'string' ? input.token.trim() : input.token,
+        'token',
+        LIMITS.token,
+      );
       stmt(
         ctx.db,
         'INSERT OR IGNORE INTO push_tokens (site_id, token, created) VALUES (?, ?, ?)',

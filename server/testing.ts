@@ -1,7 +1,7 @@
 // Helpers for the server's tests: a seeded in-memory store behind a real HTTP server.
 import type { Server } from 'node:http';
 
-import { createApp } from './app';
+import { createApp, type AppOptions } from './app';
 import { openDatabase, type DB } from './db';
 import { seedDatabase } from './seed';
 
@@ -23,10 +23,13 @@ export type GqlAnswer = {
   errors?: { message: string; extensions?: Record<string, unknown> }[];
 };
 
-export async function startTestServer(webDir: string | null = null): Promise<TestServer> {
+export async function startTestServer(
+  webDir: string | null = null,
+  options: Pick<AppOptions, 'writeLimit' | 'maxCost'> = {},
+): Promise<TestServer> {
   const db = openDatabase(':memory:');
   seedDatabase(db, { siteID: SITE, now: SEEDED_AT });
-  const server: Server = createApp({ db, webDir, log: null });
+  const server: Server = createApp({ db, webDir, log: null, ...options });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const address = server.address();
   const port = address && typeof address === 'object' ? address.port : 0;

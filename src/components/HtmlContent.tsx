@@ -1,48 +1,31 @@
-import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { openLinkInBrowser, type NavigationHandle } from '../navigation/linkOpener';
-import { HTMLStyles } from '../theme';
+import type { NavigationHandle } from '../navigation/linkOpener';
 
 export type HtmlContentProps = {
   html: string | null | undefined;
   navigation?: NavigationHandle | null;
 };
 
-const baseStyle = HTMLStyles.baseStyle as MixedStyleDeclaration;
-const tagsStyles = HTMLStyles.tagsStyles as Record<string, MixedStyleDeclaration>;
+// The HTML renderer and its parser load when content first needs them, not with the first screen.
+const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
 
 /**
  * The one way the app shows HTML from content: drawn as native views with the app's HTML styles,
  * links through the link opener. An empty text draws nothing at all.
  */
 export function HtmlContent({ html, navigation }: HtmlContentProps) {
-  const { width } = useWindowDimensions();
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string, attributes: Record<string, string>) => {
-          // The address as the content holds it, before the renderer resolves it.
-          const address = typeof attributes?.href === 'string' ? attributes.href : href;
-          openLinkInBrowser(address, navigation);
-        },
-      },
-    }),
-    [navigation],
-  );
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
   if (!html) return null;
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      ignoredDomTags={HTMLStyles.ignoredDomTags}
-      systemFonts={HTMLStyles.systemFonts}
-      enableCSSInlineProcessing={HTMLStyles.enableCSSInlineProcessing}
-      renderersProps={renderersProps}
-    />
+    <Suspense fallback={null}>
+      <HtmlRenderer html={html} navigation={navigation} />
+    </Suspense>
   );
+}
+
+/** Starts loading the HTML renderer ahead of need. */
+export function prefetchHtmlRenderer(): void {
+  import('./HtmlRenderer').catch(() => {
+    // It loads again when first drawn.
+  });
 }

@@ -34,7 +34,7 @@ describe('Rotator', () => {
     expect(followed).not.toHaveBeenCalled();
   });
 
-  it('puts several slides in the carousel with their dots', () => {
+  it('shows the first slide at once and puts several slides in the carousel with their dots', async () => {
     render(
       <Rotator
         photos={[
@@ -43,7 +43,9 @@ describe('Rotator', () => {
         ]}
       />,
     );
-    expect(screen.getByTestId('rotator-dots')).toBeTruthy();
+    // The first slide shows as a picture while the carousel loads.
+    expect(screen.getByLabelText('Welcome Home')).toBeTruthy();
+    expect(await screen.findByTestId('rotator-dots')).toBeTruthy();
     expect(screen.getAllByLabelText('Welcome Home').length).toBeGreaterThan(0);
   });
 });

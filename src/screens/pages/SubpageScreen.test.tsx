@@ -42,7 +42,7 @@ describe('SubpageScreen', () => {
     });
     expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
     expect(await screen.findByText('Our Staff')).toBeTruthy();
-    expect(screen.getByText('team')).toBeTruthy();
+    expect(await screen.findByText('team')).toBeTruthy();
   });
 
   it('shows the not-found box in the screen for a page the site does not have', async () => {
