@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { findChromium } from './browser';
 import { expect, test, type Page } from './fixtures';
 
@@ -272,3 +274,34 @@ async function lastTitle(page: Page): Promise<string> {
   const sermons = answer.data.site.sermons;
   return sermons[sermons.length - 1].title;
 }
+
+/**
+ * An axe check of these parts of the page. Landmarks are the app shell's concern, and the light
+ * grey of the palette's author and date texts is the church's design, not this screen's choice.
+ */
+async function expectAccessible(page: Page, testIDs: string[]) {
+  let builder = new AxeBuilder({ page }).disableRules(['region', 'color-contrast']);
+  for (const id of testIDs) builder = builder.include(`[data-testid="${id}"]`);
+  const { violations } = await builder.analyze();
+  expect(
+    violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    testIDs.join(', '),
+  ).toEqual([]);
+}
+
+test('the grid, a series, a sermon and both players pass the accessibility check', async ({
+  page,
+}) => {
+  await openSermons(page);
+  await expectAccessible(page, ['screen-Sermons']);
+  await page.getByTestId('series-grid').getByRole('link', { name: 'Advent Hope' }).click();
+  await expect(row(page, 'Waiting in Hope')).toBeVisible();
+  await expectAccessible(page, ['screen-SermonSeries']);
+  await row(page, 'Waiting in Hope').getByRole('link').click();
+  await page.getByRole('button', { name: 'Listen' }).click();
+  await expect(page.getByTestId('mini-player')).toBeVisible();
+  await expectAccessible(page, ['screen-Sermon', 'mini-player']);
+  await page.getByRole('button', { name: 'Open full player' }).click();
+  await expect(page.getByTestId('full-player')).toBeVisible();
+  await expectAccessible(page, ['full-player']);
+});
