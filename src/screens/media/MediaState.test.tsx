@@ -111,6 +111,16 @@ describe('media state', () => {
     expect(player.replace).toHaveBeenCalledWith({ uri: 'https://a.example/a.mp3' });
   });
 
+  it('starts an item played to its end again from the beginning', () => {
+    const media = mount();
+    act(() => media().startAudioPlayer(...A));
+    player.duration = 60;
+    player.currentTime = 60;
+    act(() => media().playAudio());
+    expect(player.seekTo).toHaveBeenCalledWith(0);
+    expect(player.replace).toHaveBeenCalledTimes(1);
+  });
+
   it('does not play an item without audio', () => {
     const media = mount();
     act(() => media().startVideoPlayer(null, 'https://v.example/1', null, 'Film', null, null));
