@@ -305,3 +305,21 @@ test('the grid, a series, a sermon and both players pass the accessibility check
   await expect(page.getByTestId('full-player')).toBeVisible();
   await expectAccessible(page, ['full-player']);
 });
+
+test('sharing a sermon without a share sheet copies its web link and says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    // As in a browser without the Web Share API.
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+  });
+  await openSermons(page);
+  await openSermon(page, 'Advent Hope', 'Waiting in Hope');
+  await page.getByTestId('screen-Sermon').getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('Link copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /\/sermons\/sermon\/\d{4}-\d{2}-\d{2}\/waiting-in-hope$/,
+  );
+});
