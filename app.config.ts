@@ -1,9 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { appIdentifiers, appLinkConfig } from './scripts/appLinks';
 import { readSiteConfigFile } from './scripts/siteConfigFile';
 
 // The church this build serves: site.config.json, or the file named by SITE_CONFIG.
 const site = readSiteConfigFile(process.env.SITE_CONFIG);
+const ids = appIdentifiers(site.siteID);
+// Links to the church's web domain open the app (universal links, verified app links).
+const appLinks = appLinkConfig(site.build.webDomain);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -13,8 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'churchapp',
-  ios: { supportsTablet: false, bundleIdentifier: `org.church.app${site.siteID}` },
-  android: { package: `org.church.app${site.siteID}` },
+  ios: { supportsTablet: false, bundleIdentifier: ids.ios, ...appLinks.ios },
+  android: { package: ids.android, ...appLinks.android },
   web: { bundler: 'metro', output: 'single', name: site.churchLongName },
   plugins: [
     'expo-font',

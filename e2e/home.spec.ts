@@ -200,6 +200,8 @@ test('a swipe turns one slide; a drag shorter than 40 returns', async ({ page })
   // Without autoplay (reduced motion) only the drags move the slides.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openHome(page, 1);
+  // The first slide shows as a plain picture until the carousel has loaded.
+  await expect(page.getByTestId('rotator')).toBeVisible();
   const band = await slide(page, 0).boundingBox();
   if (!band) throw new Error('the first slide has no box');
   const y = band.y + band.height / 2;

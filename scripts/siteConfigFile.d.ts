@@ -12,6 +12,8 @@ export type SiteConfigFile = {
     testContentEndpoint: string;
     pushRelayBase: string;
     mapServiceBase: string;
+    /** The church's web host whose addresses open the app on phones; empty for none. */
+    webDomain: string;
   };
   paletteOverride: Record<string, unknown>;
   fontOverride: Record<string, unknown>;

@@ -6,6 +6,11 @@ const { isAbsolute, resolve } = require('node:path');
 
 const COLOUR = /^#[0-9a-fA-F]{6}$/;
 
+// A host name alone: no scheme, port, path or wildcard; two labels at least.
+const HOST_NAME =
+  /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z][a-z0-9-]{0,61}[a-z0-9]$/i;
+const isHostName = (v) => typeof v === 'string' && HOST_NAME.test(v);
+
 const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** @param {unknown} raw @param {string} [source] @returns {import('./siteConfigFile').SiteConfigFile} */
@@ -53,6 +58,9 @@ function checkSiteConfig(raw, source = 'site configuration') {
       fail(`build.${key}`, 'must be a text');
     }
   }
+  if (build.webDomain !== undefined && build.webDomain !== '' && !isHostName(build.webDomain)) {
+    fail('build.webDomain', 'must be a bare host name such as "www.example.org", or empty');
+  }
   for (const key of ['paletteOverride', 'fontOverride']) {
     if (c[key] !== undefined && !isRecord(c[key])) fail(key, 'must be an object');
   }
@@ -71,6 +79,7 @@ function checkSiteConfig(raw, source = 'site configuration') {
       testContentEndpoint: build.testContentEndpoint,
       pushRelayBase: build.pushRelayBase ?? '',
       mapServiceBase: build.mapServiceBase ?? '',
+      webDomain: build.webDomain ? build.webDomain.toLowerCase() : '',
     },
     paletteOverride: c.paletteOverride ?? {},
     fontOverride: c.fontOverride ?? {},

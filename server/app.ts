@@ -11,6 +11,7 @@ import { send, sendJson, validHost } from './http';
 import { clientAddress, DEFAULT_WRITE_LIMIT, WriteLimiter, type WriteLimit } from './limits';
 import { handlePush, PUSH_PATH } from './push';
 import { handleQuery } from './query';
+import { serveWellKnown } from './wellKnown';
 
 export { PUSH_PATH };
 export const MEDIA_DIR = join(__dirname, 'seed', 'media');
@@ -263,6 +264,7 @@ export function createApp(options: AppOptions): Server {
         return;
       }
       if (pathname === '/maps' || pathname === '/maps/') return mapsPage(res, url);
+      if (serveWellKnown(res, pathname)) return;
       if (pathname.startsWith('/media/')) {
         const file = inside(mediaDir, pathname.slice('/media'.length));
         const stats = file ? statFile(file) : null;

@@ -17,6 +17,8 @@ export type BuildSettings = {
   testContentEndpoint: string;
   pushRelayBase: string;
   mapServiceBase: string;
+  /** The church's web host whose addresses open the app on phones; empty for none. */
+  webDomain?: string;
 };
 
 type Extra = SiteConfig & {

@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
 import { MediaPlayer } from '../screens/media/MediaPlayer';
 import { OnboardingScreen, type OnboardingProps } from '../screens/notifications/OnboardingScreen';
+import { openAddresses } from './addressGate';
 import { FooterTabBar } from './FooterTabBar';
+import { holdAddressedScreen } from './linking';
 import { ROUTE_TABLE } from './routeTable';
-import type { RootStackParamList, ScreenProps } from './types';
+import type { DrawerParamList, RootStackParamList, ScreenProps } from './types';
 
 LogBox.ignoreLogs(['Error: Native splash screen is already hidden.']);
 
@@ -16,7 +19,7 @@ export const EVER_OPENED_KEY = 'everOpened';
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The stack of screens, with the footer tab bar and the media player below it. */
-export function AppScreens() {
+export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamList, 'Drawer'>) {
   const [everOpened, setEverOpened] = useState(false);
   const [ready, setReady] = useState(false);
 
@@ -27,7 +30,11 @@ export function AppScreens() {
       const stored = await AsyncStorage.getItem(EVER_OPENED_KEY);
       if (!live) return;
       if (stored !== null) setEverOpened(true);
-      else await AsyncStorage.setItem(EVER_OPENED_KEY, 'true');
+      else {
+        await AsyncStorage.setItem(EVER_OPENED_KEY, 'true');
+        // An address the app was opened with waits until the member has answered.
+        if (live) holdAddressedScreen(navigation, route.key);
+      }
       if (live) setReady(true);
     })().catch(() => {
       // Without the check's result the stack is not drawn.
@@ -35,7 +42,11 @@ export function AppScreens() {
     return () => {
       live = false;
     };
-  }, []);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the rule runs once, at mount
+
+  useEffect(() => {
+    if (ready && everOpened) openAddresses();
+  }, [ready, everOpened]);
 
   return (
     <View style={styles.column}>

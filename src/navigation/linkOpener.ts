@@ -5,9 +5,9 @@ import { Linking } from 'react-native';
 
 import { createClient } from '../api/client';
 import { siteID } from '../config/siteConfig';
-import { decideLink } from './linkRules';
+import { decideLink, type LinkDecision } from './linkRules';
 import { navigateAction } from './navigation';
-import { isRouteName } from './types';
+import { isRouteName, type RouteName, type RouteParams } from './types';
 
 export const GET_SLUG = gql`
   query ($slug: String!, $resourceType: String) {
@@ -48,31 +48,41 @@ export function createLinkOpener({ client, openBrowser, openURL }: LinkOpenerDep
       case 'navigate':
         navigation?.dispatch(navigateAction(decision.name, decision.params));
         return;
-      case 'lookup': {
-        const { slug, resourceType } = decision;
-        const variables = resourceType ? { slug, resourceType } : { slug };
-        client
-          .query<SlugAnswer>({ query: GET_SLUG, variables })
-          .then(({ data }) => {
-            const found = data?.site?.appLink ?? null;
-            if (!navigation) return;
-            if (resourceType) {
-              // The detail screen opens whatever the answer; without one it has no identifier.
-              navigation.dispatch(
-                navigateAction(resourceType, { resourceID: found?.resourceID ?? null }),
-              );
-            } else if (found && isRouteName(found.resourceType)) {
-              navigation.dispatch(
-                navigateAction(found.resourceType, { resourceID: found.resourceID }),
-              );
+      case 'lookup':
+        lookupDestination(client, decision)
+          .then((destination) => {
+            if (destination && navigation) {
+              navigation.dispatch(navigateAction(destination.name, destination.params));
             }
           })
           .catch(() => {
             // A failed lookup leads nowhere.
           });
-      }
     }
   };
+}
+
+export type SlugLookup = Extract<LinkDecision, { kind: 'lookup' }>;
+
+/**
+ * Asks the content API which screen a slug names. A typed lookup opens its detail screen whatever
+ * the answer (without an identifier when the site has no such slug); an untyped one leads nowhere
+ * when nothing matches. A failed request rejects.
+ */
+export async function lookupDestination(
+  client: Pick<ApolloClient, 'query'>,
+  { slug, resourceType }: SlugLookup,
+): Promise<{ name: RouteName; params: RouteParams } | null> {
+  const variables = resourceType ? { slug, resourceType } : { slug };
+  const { data } = await client.query<SlugAnswer>({ query: GET_SLUG, variables });
+  const found = data?.site?.appLink ?? null;
+  if (resourceType) {
+    return { name: resourceType, params: { resourceID: found?.resourceID ?? null } };
+  }
+  if (found && isRouteName(found.resourceType)) {
+    return { name: found.resourceType, params: { resourceID: found.resourceID } };
+  }
+  return null;
 }
 
 /** The link opener's own content client: same endpoint, own cache, never emptied. */

@@ -1,12 +1,5 @@
 import { lazy, Suspense } from 'react';
-import {
-  Dimensions,
-  Image,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppLink } from '../../navigation/AppLink';
 import { Colors } from '../../theme';
