@@ -3,6 +3,16 @@ import { expect, test, type Page } from './fixtures';
 const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 const routeParams = (page: Page, route: string) => screen(page, route).getByTestId('route-params');
 const drawer = (page: Page) => page.getByTestId('drawer');
+
+/** The screen shows what the address names: sermon 100 its title, the others their parameters. */
+async function expectShown(page: Page, route: string, params: RegExp) {
+  if (route === 'Sermon') {
+    const title = screen(page, 'Sermon').getByRole('heading', { name: 'Waiting in Hope' });
+    await expect(title.first()).toBeVisible();
+  } else {
+    await expect(routeParams(page, route)).toHaveText(params);
+  }
+}
 const path = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
@@ -60,9 +70,9 @@ test('a reload keeps the screen and its parameters, with home below it', async (
   ];
   for (const [address, route, params] of cases) {
     await page.goto(address);
-    await expect(routeParams(page, route)).toHaveText(params);
+    await expectShown(page, route, params);
     await page.reload();
-    await expect(routeParams(page, route)).toHaveText(params);
+    await expectShown(page, route, params);
     await expect.poll(() => path(page)).toBe(address);
     await page.getByLabel('Back').last().click();
     await expect(screen(page, 'Home')).toBeInViewport();
@@ -71,7 +81,11 @@ test('a reload keeps the screen and its parameters, with home below it', async (
   // A section keeps its tab.
   await page.goto('/sermons?tab=list');
   await page.reload();
-  await expect(routeParams(page, 'Sermons')).toHaveText(/"activeTab":"list"/);
+  await expect(page.getByRole('tab', { name: 'All Sermons' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId('sermons-list')).toBeVisible();
 });
 
 test('Back and Forward move through the screens seen, drawer and links included', async ({
@@ -131,7 +145,7 @@ test("the church's web addresses open their screens, as the share buttons build 
   for (const [address, route, params] of cases) {
     const { pathname } = new URL(address);
     await page.goto(pathname);
-    await expect(routeParams(page, route)).toHaveText(params);
+    await expectShown(page, route, params);
     await expect.poll(() => path(page)).toMatch(/^\/(post|sermon|event)\//);
   }
   await page.screenshot({ path: 'test-results/address-event.png' });
