@@ -1,10 +1,18 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { appIdentifiers, appLinkConfig } from './scripts/appLinks';
-import { readSiteConfigFile } from './scripts/siteConfigFile';
+import {
+  checkReleaseEndpoints,
+  isPhoneReleaseBuild,
+  readSiteConfigFile,
+} from './scripts/siteConfigFile';
 
 // The church this build serves: site.config.json, or the file named by SITE_CONFIG.
 const site = readSiteConfigFile(process.env.SITE_CONFIG);
+// A phone's release build must name its content API by absolute https:// addresses.
+if (isPhoneReleaseBuild(process.argv)) {
+  checkReleaseEndpoints(site, process.env.SITE_CONFIG ?? 'site.config.json');
+}
 const ids = appIdentifiers(site.siteID);
 // Links to the church's web domain open the app (universal links, verified app links).
 const appLinks = appLinkConfig(site.build.webDomain);

@@ -7,4 +7,5 @@ if (fs.existsSync(path.join(__dirname, 'server', 'jest.config.js'))) {
   projects.push('<rootDir>/server/jest.config.js');
 }
 
-module.exports = { projects };
+// Half the machine's cores: the suites share it with builds, browsers and other work.
+module.exports = { projects, maxWorkers: '50%' };

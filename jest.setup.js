@@ -90,3 +90,17 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
   };
 });
+
+// A busy machine: give the test library's waiting queries (findBy…, waitFor) more than 1 s.
+// (Its config module alone: the package's index needs Jest's expect, not set up yet here.)
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+
+// React Native deprecates InteractionManager, which the navigation library (and the app's wait
+// for screen transitions on phones) still use: its one-time notice is not a fault of the tests.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};

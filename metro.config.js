@@ -1,3 +1,5 @@
+const { createHash } = require('node:crypto');
+const { getConfig: getAppConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -6,8 +8,17 @@ const config = getDefaultConfig(__dirname);
 const root = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [new RegExp(`^${root}/(server|e2e|test-results|dist[^/]*)/`)];
 
-// Test builds inline EXPO_PUBLIC_E2E into the code: keep their transforms apart from normal ones.
-config.cacheVersion = `${config.cacheVersion ?? ''}e2e=${process.env.EXPO_PUBLIC_E2E ?? ''}`;
+// Transforms inline values of the build into the code: the app configuration (with the church's
+// site configuration, from site.config.json or the file SITE_CONFIG names) and EXPO_PUBLIC_E2E.
+// Both are part of the transform cache's key, so a build for another church (or a test build)
+// never reuses transforms made for a different one.
+const { exp } = getAppConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const appConfigHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  `e2e=${process.env.EXPO_PUBLIC_E2E ?? ''}`,
+  `app=${appConfigHash}`,
+].join(';');
 
 // The app's GraphQL client uses graphql's language tools only: resolve `graphql` to them.
 const graphqlLanguage = require.resolve('./src/api/graphqlLanguage.ts');

@@ -1,8 +1,12 @@
 #!/usr/bin/env node
 // `npm run demo [-- server flags]`: builds the web app when the build is stale, then starts the
-// demo server on it and says where to open it. Extra arguments go to the server (--port 9000).
+// demo server on it and says where to open it. Extra arguments go to the server (--port 9000,
+// --host 0.0.0.0 for phones on the same network). SITE_CONFIG=file builds and serves that church.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 
 import { precompress } from './precompress.mjs';
@@ -10,14 +14,28 @@ import { precompress } from './precompress.mjs';
 const root = join(new URL('.', import.meta.url).pathname, '..');
 const dist = join(root, 'dist');
 const index = join(dist, 'index.html');
+// What the build was made from besides the sources: the church's checked configuration.
+const stampFile = join(dist, '.build-config.json');
 const SOURCES = [
   'src',
   'assets',
   'index.ts',
   'app.config.ts',
-  'site.config.json',
+  'metro.config.js',
+  'babel.config.js',
+  'scripts/siteConfigFile.js',
   'package-lock.json',
 ];
+
+const { readSiteConfigFile } = createRequire(import.meta.url)('./siteConfigFile.js');
+let site;
+try {
+  site = readSiteConfigFile(process.env.SITE_CONFIG);
+} catch (e) {
+  console.error(e.message);
+  process.exit(1);
+}
+const configStamp = createHash('sha256').update(JSON.stringify(site)).digest('hex');
 
 /** The newest modification time of a file or of anything below a folder. */
 function newest(path) {
@@ -29,8 +47,19 @@ function newest(path) {
   return latest;
 }
 
+function builtStamp() {
+  try {
+    return JSON.parse(readFileSync(stampFile, 'utf8')).config;
+  } catch {
+    return null;
+  }
+}
+
 function buildIsStale() {
   if (!existsSync(index)) return 'there is no web build yet';
+  if (builtStamp() !== configStamp) {
+    return `the build was made for another configuration than ${process.env.SITE_CONFIG ?? 'site.config.json'}`;
+  }
   const built = statSync(index).mtimeMs;
   const changed = SOURCES.find((s) => newest(join(root, s)) > built);
   return changed ? `${changed} changed since the last build` : null;
@@ -50,6 +79,7 @@ if (stale) {
   } else {
     // Brotli and gzip copies of the text files, which the server sends to browsers that take them.
     await precompress(dist);
+    writeFileSync(stampFile, JSON.stringify({ config: configStamp }));
   }
 } else {
   console.log('The web build in dist/ is up to date.');
@@ -71,6 +101,21 @@ server.stdout.on('data', (chunk) => {
   if (m) {
     announced = true;
     console.log(`\nOpen ${m[1]}/ in a browser (a phone-sized window suits it best).`);
+    const port = new URL(m[1]).port;
+    if (/^http:\/\/(0\.0\.0\.0|\[::\])/.test(m[1])) {
+      // Listening on every interface: the addresses a phone on the same network can use.
+      for (const address of Object.values(networkInterfaces()).flat()) {
+        if (address && address.family === 'IPv4' && !address.internal) {
+          console.log(`On this network: http://${address.address}:${port}/`);
+        }
+      }
+    }
+    if (String(site.build.demoServerPort) !== port) {
+      console.log(
+        `Phones in development look for the demo server on port ${site.build.demoServerPort} ` +
+          '(build.demoServerPort): start it there, or change that setting.',
+      );
+    }
     console.log(`GraphiQL: ${m[1]}/query   Content: npm run content -- --help   Stop: Ctrl+C\n`);
   }
 });

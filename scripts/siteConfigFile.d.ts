@@ -12,6 +12,7 @@ export type SiteConfigFile = {
     testContentEndpoint: string;
     pushRelayBase: string;
     mapServiceBase: string;
+    demoServerPort: number;
     /** The church's web host whose addresses open the app on phones; empty for none. */
     webDomain: string;
   };
@@ -24,3 +25,9 @@ export function checkSiteConfig(raw: unknown, source?: string): SiteConfigFile;
 
 /** Reads site.config.json (or the given file) and checks it. */
 export function readSiteConfigFile(path?: string): SiteConfigFile;
+
+/** Whether these command-line arguments make a release bundle for iOS or Android. */
+export function isPhoneReleaseBuild(argv: readonly string[]): boolean;
+
+/** Throws, naming the key, when an endpoint is not an absolute https:// address. */
+export function checkReleaseEndpoints(config: SiteConfigFile, source?: string): void;

@@ -58,6 +58,10 @@ function checkSiteConfig(raw, source = 'site configuration') {
       fail(`build.${key}`, 'must be a text');
     }
   }
+  const port = build.demoServerPort;
+  if (port !== undefined && (!Number.isInteger(port) || port < 1 || port > 65535)) {
+    fail('build.demoServerPort', 'must be a port number from 1 to 65535');
+  }
   if (build.webDomain !== undefined && build.webDomain !== '' && !isHostName(build.webDomain)) {
     fail('build.webDomain', 'must be a bare host name such as "www.example.org", or empty');
   }
@@ -79,11 +83,49 @@ function checkSiteConfig(raw, source = 'site configuration') {
       testContentEndpoint: build.testContentEndpoint,
       pushRelayBase: build.pushRelayBase ?? '',
       mapServiceBase: build.mapServiceBase ?? '',
+      demoServerPort: port ?? 8080,
       webDomain: build.webDomain ? build.webDomain.toLowerCase() : '',
     },
     paletteOverride: c.paletteOverride ?? {},
     fontOverride: c.fontOverride ?? {},
   };
+}
+
+const ENDPOINT_KEYS = ['contentEndpoint', 'testContentEndpoint'];
+
+/**
+ * Whether the Expo command line (its arguments as the process got them) is making a release
+ * bundle for iOS or Android: `expo export` for a phone platform (all platforms when none is named)
+ * or `expo export:embed`, which the native release builds (Xcode, Gradle, EAS) run.
+ */
+function isPhoneReleaseBuild(argv) {
+  const args = argv.slice(2);
+  const command = args.find((a) => !a.startsWith('-'));
+  if (command === 'export:embed') return true;
+  if (command !== 'export') return false;
+  const platforms = [];
+  args.forEach((arg, i) => {
+    if (arg === '--platform' || arg === '-p') platforms.push(args[i + 1] ?? '');
+    else if (arg.startsWith('--platform=')) platforms.push(arg.slice('--platform='.length));
+  });
+  return platforms.length === 0 || platforms.some((p) => p !== 'web');
+}
+
+/**
+ * A phone's release build reaches the content API only through absolute https:// addresses: a
+ * path means something in a browser or next to a development server, nowhere else. Throws an
+ * error naming the first key that is not such an address.
+ */
+function checkReleaseEndpoints(config, source = 'site configuration') {
+  for (const key of ENDPOINT_KEYS) {
+    const value = config.build[key];
+    if (!/^https:\/\/[^/?#\s]+/i.test(value)) {
+      throw new Error(
+        `${source}: "build.${key}" is "${value}": an iOS or Android release build needs an ` +
+          'absolute https:// address (a path such as "/query" works only on the web and in development)',
+      );
+    }
+  }
 }
 
 /** Reads site.config.json (or the given file, relative to the working folder). */
@@ -108,4 +150,9 @@ function readSiteConfigFile(path) {
   return checkSiteConfig(raw, file);
 }
 
-module.exports = { checkSiteConfig, readSiteConfigFile };
+module.exports = {
+  checkReleaseEndpoints,
+  checkSiteConfig,
+  isPhoneReleaseBuild,
+  readSiteConfigFile,
+};

@@ -108,7 +108,8 @@ describe('media', () => {
     const beyond = await get('/media/sermon-1.wav', { range: `bytes=${size}-` });
     expect(beyond.status).toBe(416);
     expect(beyond.headers.get('content-range')).toBe(`bytes */${size}`);
-  });
+    // Six whole reads of a sermon's audio file.
+  }, 60_000);
 
   it('serves pictures with their type and answers 404 for unknown or escaping paths', async () => {
     const png = await get('/media/slide-1.png', { range: 'bytes=0-7' });

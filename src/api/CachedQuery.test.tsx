@@ -2,7 +2,9 @@ import React from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 import { gql } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
+
+import { RootErrorBoundary } from '../components/ErrorScreens';
 
 import { CachedQuery } from './CachedQuery';
 import { createClient } from './client';
@@ -19,7 +21,7 @@ const QUERY = gql`
 `;
 
 type Data = { site: { page: { id: string; title: string } | null } };
-type Answer = { status?: number; body?: unknown; fail?: boolean };
+type Answer = { status?: number; body?: unknown; fail?: boolean; hold?: Promise<void> };
 
 /** A content client whose server answers from a script, one entry per request. */
 function scriptedClient(script: (n: number) => Answer, gate?: Promise<void>) {
@@ -28,6 +30,7 @@ function scriptedClient(script: (n: number) => Answer, gate?: Promise<void>) {
     requests.push(JSON.parse(String(init?.body)));
     await gate;
     const answer = script(requests.length);
+    await answer.hold;
     if (answer.fail) throw new TypeError('Failed to fetch');
     return new Response(JSON.stringify(answer.body), {
       status: answer.status ?? 200,
@@ -109,45 +112,124 @@ describe('CachedQuery', () => {
     await screen.findByTestId('resource-not-found');
   });
 
-  it('refreshes once per drawing not caused by a refresh, and stops', async () => {
-    const { client, requests } = scriptedClient((n) => ({ body: page(`Answer ${n}`) }));
-    const { rerenderWith } = renderQuery(client, { refetch: true });
-    // The first answer, then its refresh, which differs: drawn without another refresh.
-    await screen.findByText('Answer 2');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(requests).toHaveLength(2);
-    // The owner draws again: one more refresh.
-    rerenderWith();
-    await screen.findByText('Answer 3');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(requests).toHaveLength(3);
-  });
+  describe('with refresh on', () => {
+    /** Lets every pending request, answer and drawing run its course. */
+    const settle = () => act(() => new Promise((r) => setTimeout(r, 300)));
+    const warm = (client: ReturnType<typeof createClient>) =>
+      client.query({ query: QUERY, variables: { id: 1 } });
 
-  it('keeps the earlier answer when a refresh fails for lack of network', async () => {
-    const { client, requests } = scriptedClient((n) =>
-      n === 1 ? { body: page('Stale but fine') } : { fail: true },
-    );
-    renderQuery(client, { refetch: true });
-    await screen.findByText('Stale but fine');
-    await waitFor(() => expect(requests).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(screen.getByText('Stale but fine')).toBeTruthy();
-    expect(screen.queryByTestId('resource-not-found')).toBeNull();
-  });
-
-  it('shows the offline box when drawing the stale answer fails', async () => {
-    const { client } = scriptedClient((n) => (n === 1 ? { body: page('Once') } : { fail: true }));
-    let calls = 0;
-    renderQuery(client, {
-      refetch: true,
-      renderer: ({ data, error }) => {
-        calls += 1;
-        if (error) throw new Error('cannot draw');
-        return <Text>{data.site.page!.title}</Text>;
-      },
+    it.each([
+      ['an answer that differs on every request', (n: number) => page(`Answer ${n}`)],
+      ['the same answer every time', () => page('Same')],
+    ])('asks once on a cold start and not again while shown: %s', async (_name, answer) => {
+      const { client, requests } = scriptedClient((n) => ({ body: answer(n) }));
+      const { rerenderWith } = renderQuery(client, { refetch: true });
+      await screen.findByText(/Answer 1|Same/);
+      await settle();
+      // The first answer has just come from the server: it needs no refresh.
+      expect(requests).toHaveLength(1);
+      // The owner draws again: exactly one refresh, whose answer starts none.
+      rerenderWith();
+      await settle();
+      expect(requests).toHaveLength(2);
+      expect(screen.getByText(/Answer 2|Same/)).toBeTruthy();
     });
-    await screen.findByTestId('network-offline');
-    expect(calls).toBeGreaterThan(1);
+
+    it('refreshes an answer taken from the cache once, also with two watchers of one query', async () => {
+      const { client, requests } = scriptedClient((n) => ({ body: page(`Answer ${n}`) }));
+      await warm(client);
+      renderQuery(client, { refetch: true });
+      await screen.findByText('Answer 2');
+      await settle();
+      expect(requests).toHaveLength(2);
+      // A second watcher: its refresh's answer reaches the first one, which must not refresh
+      // in turn (nor the second one again).
+      render(
+        <ApolloProvider client={client}>
+          <CachedQuery<Data>
+            query={QUERY}
+            variables={{ id: 1 }}
+            refetch
+            renderer={({ data }) => <Text>Second: {data.site.page!.title}</Text>}
+          />
+        </ApolloProvider>,
+      );
+      await screen.findByText('Second: Answer 3');
+      await settle();
+      expect(requests).toHaveLength(3);
+    });
+
+    it('keeps the earlier answer when a refresh fails for lack of network', async () => {
+      const { client, requests } = scriptedClient((n) =>
+        n === 1 ? { body: page('Stale but fine') } : { fail: true },
+      );
+      await warm(client);
+      renderQuery(client, { refetch: true });
+      await screen.findByText('Stale but fine');
+      await settle();
+      expect(requests).toHaveLength(2);
+      expect(screen.getByText('Stale but fine')).toBeTruthy();
+      expect(screen.queryByTestId('resource-not-found')).toBeNull();
+    });
+
+    it('keeps the offline box through a pull that fails, and draws the answer of one that works', async () => {
+      // Requests: 1 warms the cache, 2 is the refresh that finds no network, 3 the first pull
+      // (also offline), 4 the second pull, which works.
+      const gate = () => {
+        let open = () => {};
+        const held = new Promise<void>((resolve) => (open = resolve));
+        return { held, open };
+      };
+      const [refresh, firstPull] = [gate(), gate()];
+      const { client, requests } = scriptedClient((n) =>
+        n === 1
+          ? { body: page('Once') }
+          : n === 4
+            ? { body: page('Back again') }
+            : { fail: true, hold: n === 2 ? refresh.held : firstPull.held },
+      );
+      await warm(client);
+      let broken = false;
+      render(
+        <RootErrorBoundary>
+          <ApolloProvider client={client}>
+            <CachedQuery<Data>
+              query={QUERY}
+              variables={{ id: 1 }}
+              refetch
+              renderer={({ data }) => {
+                // A screen that faults on the answer it drew before, as one meeting bad data does.
+                if (broken) throw new Error('cannot draw');
+                return <Text>{data.site.page!.title}</Text>;
+              }}
+            />
+          </ApolloProvider>
+        </RootErrorBoundary>,
+      );
+      await screen.findByText('Once');
+      await waitFor(() => expect(requests).toHaveLength(2));
+      broken = true;
+      refresh.open();
+      const box = await screen.findByTestId('network-offline');
+      const control = () => screen.UNSAFE_getByType(RefreshControl);
+
+      await act(async () => control().props.onRefresh());
+      await waitFor(() => expect(requests).toHaveLength(3));
+      // While the attempt runs: the same box with its spinner, and no app-wide error screen.
+      expect(screen.getByTestId('network-offline')).toBe(box);
+      expect(control().props.refreshing).toBe(true);
+      firstPull.open();
+      await settle();
+      expect(screen.getByTestId('network-offline')).toBe(box);
+      expect(control().props.refreshing).toBe(false);
+      expect(screen.getByText(/problem with your network connection/)).toBeTruthy();
+      expect(screen.queryByText('Sorry, something went wrong.')).toBeNull();
+
+      broken = false;
+      await act(async () => control().props.onRefresh());
+      await screen.findByText('Back again');
+      expect(screen.queryByTestId('network-offline')).toBeNull();
+    });
   });
 
   it('lets onCompleted change its owner without being called again', async () => {

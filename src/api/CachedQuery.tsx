@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useQuery, skipToken } from '@apollo/client/react';
 import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
@@ -27,6 +27,12 @@ export type CachedQueryProps<TData> = {
   refetch?: boolean;
   loading?: boolean;
   useInteractionManager?: boolean;
+  /**
+   * Given the offline or not-found box that would stand in for the content, returns what to draw
+   * instead: a widget returns a small state of its own so that its failure stays in its bounds;
+   * a screen may put its header around the box. Without it the box is drawn as it is.
+   */
+  renderFailure?: (box: ReactElement) => ReactNode;
 };
 
 /** The platform's large spinner, 32 below the top of the space it is given. */
@@ -42,21 +48,26 @@ function isClientError(error: unknown): boolean {
   return CombinedGraphQLErrors.is(error) || LinkError.is(error) || error instanceof NetworkError;
 }
 
-const sameAnswer = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+type Inputs = { query: DocumentNode; key: string };
+
+const sameInputs = (a: Inputs | null | undefined, b: Inputs) =>
+  !!a && a.query === b.query && a.key === b.key;
 
 /**
  * Runs a document through the content client, cache first, once screen transitions are done, and
  * draws the answer, the spinner, or the offline or not-found box.
  */
-export function CachedQuery<TData>({
-  query,
-  variables,
-  renderer,
-  onCompleted,
-  refetch: refresh = false,
-  loading: showLoading = true,
-  useInteractionManager = false,
-}: CachedQueryProps<TData>) {
+export function CachedQuery<TData>(props: CachedQueryProps<TData>) {
+  const {
+    query,
+    variables,
+    renderer,
+    onCompleted,
+    refetch: refresh = false,
+    loading: showLoading = true,
+    useInteractionManager = false,
+    renderFailure,
+  } = props;
   const [interactionsComplete, setInteractionsComplete] = useState(useInteractionManager);
 
   useEffect(() => {
@@ -70,15 +81,19 @@ export function CachedQuery<TData>({
   );
 
   const { data, error } = result;
-  const finished = interactionsComplete && !result.loading;
-  const ok = finished && !error && data !== undefined;
+  const ok = interactionsComplete && !result.loading && !error && data !== undefined;
+
+  const inputsKey = JSON.stringify(variables ?? {});
+  const inputs: Inputs = { query, key: inputsKey };
 
   // The last good answer for these inputs stays on screen when the network fails later.
-  const inputsKey = JSON.stringify(variables ?? {});
-  const [lastGood, setLastGood] = useState<{ query: DocumentNode; key: string; data: TData }>();
-  if (ok && lastGood?.data !== data) setLastGood({ query, key: inputsKey, data: data as TData });
-  const staleData =
-    lastGood && lastGood.query === query && lastGood.key === inputsKey ? lastGood.data : undefined;
+  const [lastGood, setLastGood] = useState<Inputs & { data: TData }>();
+  if (ok && lastGood?.data !== data) setLastGood({ ...inputs, data: data as TData });
+  const staleData = sameInputs(lastGood, inputs) ? lastGood?.data : undefined;
+
+  // Once the stale answer could not be drawn, the offline box stays for these inputs until a
+  // pull brings a fresh answer: the client's passing states during the attempt never replace it.
+  const [offline, setOffline] = useState<Inputs | null>(null);
 
   const onCompletedRef = useRef(onCompleted);
   const refetchRef = useRef(result.refetch);
@@ -96,37 +111,37 @@ export function CachedQuery<TData>({
     }
   });
 
-  // Refresh after each drawn answer, except an answer that a refresh itself delivered.
-  const previousData = useRef<unknown>(undefined);
-  const pendingRefresh = useRef<{ startData: unknown } | null>(null);
+  // Refresh: once per drawing that the owner caused (new inputs, the owner drawn again: each
+  // gives a new props record), never for a drawing the client caused (a refresh's answer, its
+  // loading state, another query changing the cache), whatever order those arrive in. The first
+  // answer of inputs this mount had to fetch has just come from the server and is not asked again.
+  const refreshedFor = useRef<CachedQueryProps<TData> | null>(null);
+  const fetched = useRef<Inputs | null>(null);
   useEffect(() => {
-    const changed = previousData.current !== data;
-    previousData.current = data;
-    if (!refresh || !ok) return;
-    if (pendingRefresh.current) {
-      // A new answer while a refresh runs came from that refresh: draw it, start nothing.
-      if (changed) pendingRefresh.current = null;
+    if (interactionsComplete && result.loading && data === undefined) fetched.current = inputs;
+    if (!refresh || !ok || refreshedFor.current === props) return;
+    refreshedFor.current = props;
+    if (sameInputs(fetched.current, inputs)) {
+      fetched.current = null;
       return;
     }
-    const pending = { startData: data };
-    pendingRefresh.current = pending;
-    refetchRef
-      .current()
-      .then((fresh) => {
-        if (pendingRefresh.current === pending && sameAnswer(fresh.data, pending.startData)) {
-          pendingRefresh.current = null;
-        }
-      })
-      .catch(() => {
-        // The failure arrives as the query's latest result and is drawn from there.
-        if (pendingRefresh.current === pending) pendingRefresh.current = null;
-      });
+    refetchRef.current().catch(() => {
+      // The failure arrives as the query's latest result and is drawn from there.
+    });
   });
 
   if (!interactionsComplete) return null;
-  if (result.loading && data === undefined) return showLoading ? <Loading /> : null;
 
+  const failure = (box: ReactElement): ReactNode => (renderFailure ? renderFailure(box) : box);
   const refetchOperation = () => result.refetch();
+  const pull = () =>
+    result.refetch().then((fresh) => {
+      setOffline(null);
+      return fresh;
+    });
+
+  if (sameInputs(offline, inputs)) return failure(<NetworkOffline refetch={pull} />);
+  if (result.loading && data === undefined) return showLoading ? <Loading /> : null;
 
   if (!error && data !== undefined) {
     return <>{renderer({ data, loading: false, refetch: refetchOperation })}</>;
@@ -141,10 +156,12 @@ export function CachedQuery<TData>({
       } catch {
         failed = true;
       }
-      return failed ? <NetworkOffline refetch={refetchOperation} /> : <>{drawn}</>;
+      if (!failed) return <>{drawn}</>;
+      setOffline(inputs);
+      return failure(<NetworkOffline refetch={pull} />);
     }
     if (isClientError(error)) {
-      return <ResourceNotFound error={error} query={query} variables={variables} />;
+      return failure(<ResourceNotFound error={error} query={query} variables={variables} />);
     }
   }
   return null;

@@ -115,7 +115,6 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     overflow: 'hidden',
-    minHeight: '100%',
     backgroundColor: Colors.black,
     alignItems: 'center',
     paddingTop: 40,

@@ -1,12 +1,31 @@
 import { reloadAppAsync } from 'expo';
 
+let handler: (() => void) | null = null;
+
 /**
- * Restarts the app in place by reloading the page. The app opens on the home route after a
- * restart, so the reload starts at the home address rather than at the screen's own.
+ * Restarts the app in place: the interface and all in-memory state (caches, players, navigation)
+ * go, the key-value store stays, and start-up runs again. In a browser the page stays: reloading
+ * it would need the server, and when that cannot be reached the member would lose the app to the
+ * browser's own error page. The root rebuilds itself instead, on the home address.
  */
 export function restartApp(): void {
-  window.history.replaceState(null, '', '/');
+  // The app opens on the home route after a restart: so does the address.
+  if (typeof window !== 'undefined' && window.history) {
+    window.history.replaceState(null, '', '/');
+  }
+  if (handler) {
+    handler();
+    return;
+  }
   reloadAppAsync('Restart requested by the user').catch(() => {
     // Nothing else can be done: the app stays as it is.
   });
+}
+
+/** Registers the root's rebuild; returns its removal. */
+export function setRestartHandler(restart: () => void): () => void {
+  handler = restart;
+  return () => {
+    if (handler === restart) handler = null;
+  };
 }

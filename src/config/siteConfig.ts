@@ -17,6 +17,8 @@ export type BuildSettings = {
   testContentEndpoint: string;
   pushRelayBase: string;
   mapServiceBase: string;
+  /** The demo content server's port on the development machine (phones in development). */
+  demoServerPort: number;
   /** The church's web host whose addresses open the app on phones; empty for none. */
   webDomain?: string;
 };
@@ -53,7 +55,17 @@ export const siteConfig: SiteConfig = Object.freeze({
   eas: extra.eas ?? {},
 });
 
-export const buildSettings: BuildSettings = Object.freeze({ ...extra.build });
+export const buildSettings: BuildSettings = Object.freeze({
+  ...extra.build,
+  demoServerPort: extra.build.demoServerPort ?? 8080,
+});
+
+/**
+ * The development machine's "host:port" that the development server reports while a phone runs
+ * the app from it (Expo Go or a development build); absent in release builds.
+ */
+export const developmentHost: string | undefined =
+  Constants.expoConfig?.hostUri ?? Constants.expoGoConfig?.debuggerHost ?? undefined;
 export const paletteOverride: Record<string, unknown> = extra.paletteOverride ?? {};
 export const fontOverride: Record<string, unknown> = extra.fontOverride ?? {};
 

@@ -1,4 +1,8 @@
-import { checkSiteConfig } from '../../scripts/siteConfigFile';
+import {
+  checkReleaseEndpoints,
+  checkSiteConfig,
+  isPhoneReleaseBuild,
+} from '../../scripts/siteConfigFile';
 
 const valid = {
   siteID: 77,
@@ -28,7 +32,46 @@ describe('site configuration check', () => {
     [{ headerColor: '#1234567' }, '"headerColor"'],
     [{ build: undefined }, '"build"'],
     [{ build: { contentEndpoint: '/query' } }, '"build.testContentEndpoint"'],
+    [{ build: { ...valid.build, demoServerPort: 0 } }, '"build.demoServerPort"'],
+    [{ build: { ...valid.build, demoServerPort: '8080' } }, '"build.demoServerPort"'],
   ])('refuses %j, naming the key', (change, key) => {
     expect(() => checkSiteConfig({ ...valid, ...change })).toThrow(key);
+  });
+});
+
+describe('release builds for phones', () => {
+  const expo = (...args: string[]) => ['node', '/app/node_modules/.bin/expo', ...args];
+
+  it.each([
+    [expo('export', '--platform', 'android'), true],
+    [expo('export', '-p', 'ios', '--output-dir', 'dist'), true],
+    [expo('export', '--platform=ios'), true],
+    [expo('export', '--platform', 'all'), true],
+    [expo('export'), true],
+    [expo('export:embed', '--platform', 'android', '--dev', 'false'), true],
+    [expo('export', '--platform', 'web', '--output-dir', 'dist'), false],
+    [expo('export', '--platform=web'), false],
+    [expo('start'), false],
+    [expo('start', '--platform', 'android'), false],
+    [expo('config', '--json'), false],
+    [['node', 'scripts/demo.mjs'], false],
+  ])('%j is one: %s', (argv, expected) => {
+    expect(isPhoneReleaseBuild(argv)).toBe(expected);
+  });
+
+  const build = (contentEndpoint: string, testContentEndpoint = 'https://t.example.org/query') =>
+    checkSiteConfig({ ...valid, build: { contentEndpoint, testContentEndpoint } });
+
+  it.each([
+    [build('/query'), '"build.contentEndpoint"'],
+    [build('http://api.example.org/query'), '"build.contentEndpoint"'],
+    [build('https://'), '"build.contentEndpoint"'],
+    [build('https://api.example.org/query', 'query'), '"build.testContentEndpoint"'],
+  ])('refuses endpoints that are not absolute https addresses (%#), naming the key', (c, key) => {
+    expect(() => checkReleaseEndpoints(c)).toThrow(key);
+  });
+
+  it('accepts absolute https addresses', () => {
+    expect(() => checkReleaseEndpoints(build('https://api.example.org/query'))).not.toThrow();
   });
 });

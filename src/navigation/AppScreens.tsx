@@ -58,6 +58,7 @@ export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamL
               headerLeft: () => null,
               headerTitleAlign: 'center',
               gestureEnabled: false,
+              cardStyle: styles.card,
             }}
           >
             {ROUTE_TABLE.map((route) =>
@@ -99,4 +100,8 @@ export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamL
 const styles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'column' },
   stack: { flex: 1 },
+  // Each screen stays within the stack and scrolls inside itself. On the web a stack that fills
+  // the whole page (no footer below it) would otherwise let a screen grow the document, and the
+  // screens measured at that size stay too tall after going back.
+  card: { flex: 1, overflow: 'hidden', minHeight: 0 },
 });

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CachedQuery } from '../api/CachedQuery';
@@ -39,12 +39,7 @@ const HOME_ENTRY: MenuEntry = {
 export function DrawerScreen({ state }: DrawerContentComponentProps) {
   const current = currentRouteOf(state);
   return (
-    <ImageBackground
-      source={drawerPicture}
-      resizeMode="cover"
-      style={styles.drawer}
-      testID="drawer"
-    >
+    <ImageBackground source={drawerPicture} resizeMode="cover" style={styles.drawer}>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="drawer">
         <CachedQuery<MenuData>
           query={MENU_QUERY}
@@ -60,6 +55,12 @@ export function DrawerScreen({ state }: DrawerContentComponentProps) {
                 />
               ))}
             </ScrollView>
+          )}
+          // Without the site's menu the drawer still leads home.
+          renderFailure={() => (
+            <View style={styles.list}>
+              <Entry entry={HOME_ENTRY} current={current} />
+            </View>
           )}
         />
       </SafeAreaView>

@@ -63,6 +63,8 @@ export function FooterTabBar({ hidden = false }: FooterTabBarProps) {
           </View>
         );
       }}
+      // A footer that cannot be read is left out: nothing covers the screen above it.
+      renderFailure={() => null}
     />
   );
 }

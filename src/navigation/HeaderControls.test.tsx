@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   NotificationProvider,
@@ -15,12 +15,13 @@ const notifications = (ids: number[]) => ({
   },
 });
 
-function renderBell(ids: number[]) {
-  // The bell refreshes after each answer: the server answers the same list again.
-  const mocks = [1, 2, 3].map(() => ({
-    request: { query: BELL_QUERY },
-    result: { data: notifications(ids) },
-  }));
+function renderBell(ids: number[] | 'fails') {
+  // One answer only: a second request would find none and turn the bell into its failure state.
+  const mocks = [
+    ids === 'fails'
+      ? { request: { query: BELL_QUERY }, result: { errors: [{ message: 'boom' }] } }
+      : { request: { query: BELL_QUERY }, result: { data: notifications(ids) } },
+  ];
   return render(
     <MockedProvider mocks={mocks}>
       <NotificationProvider>
@@ -50,7 +51,17 @@ describe('Notifier', () => {
     await AsyncStorage.setItem(READ_NOTIFICATIONS_KEY, '[1,2]');
     renderBell([1, 2, 3]);
     await screen.findByTestId('bell-active');
+    // It stays so: a bell that is shown asks the server no more.
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(screen.getByLabelText('Notifications, 1 unread')).toBeTruthy();
     expect(await AsyncStorage.getItem(READ_NOTIFICATIONS_KEY)).toBe('[1,2]');
+  });
+
+  it('shows the inactive bell, within its own bounds, when its query fails', async () => {
+    renderBell('fails');
+    await screen.findByTestId('bell-inactive');
+    expect(screen.queryByTestId('resource-not-found')).toBeNull();
+    expect(screen.getByLabelText('Notifications')).toBeTruthy();
+    expect(await AsyncStorage.getItem(NOTIFICATIONS_INITIALIZED_KEY)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedQuery } from '../api/CachedQuery';
@@ -113,8 +113,28 @@ function Bell({
   );
 }
 
-/** The notification bell: active while any notification of the site is unread. */
-export function Notifier({ containerStyle }: ControlProps) {
+/** The bell while its query has failed: inactive, leading to the inbox, touching no read marks. */
+function QuietBell({ containerStyle }: ControlProps) {
+  return (
+    <AppLink
+      link={INBOX_LINK}
+      style={containerStyle}
+      accessibilityLabel="Notifications"
+      accessibilityRole="button"
+    >
+      <View style={styles.bellBox} testID="bell-inactive">
+        <NotificationInactiveIcon />
+      </View>
+    </AppLink>
+  );
+}
+
+/**
+ * The notification bell: active while any notification of the site is unread. Headers draw their
+ * controls again on every change of navigation state; the bell draws again only when its own
+ * inputs change, so those redraws start no refresh of its query.
+ */
+export const Notifier = memo(function Notifier({ containerStyle }: ControlProps) {
   return (
     <CachedQuery<BellData>
       query={BELL_QUERY}
@@ -123,9 +143,10 @@ export function Notifier({ containerStyle }: ControlProps) {
       renderer={({ data }) => (
         <Bell notifications={data.site?.notifications ?? []} containerStyle={containerStyle} />
       )}
+      renderFailure={() => <QuietBell containerStyle={containerStyle} />}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: {

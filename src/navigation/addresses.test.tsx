@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Observable } from 'rxjs';
 
 import { MediaProvider } from '../screens/media/MediaState';
 import { NotificationProvider } from '../screens/notifications/NotificationState';
@@ -14,14 +16,20 @@ import { navigationRef } from './navigation';
 // Links that open the app on a phone: the app's scheme here (the test build names no web domain).
 function openWith(url: string) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  // The screens' queries are never answered: these tests are about where links lead.
+  const client = new ApolloClient({
+    link: new ApolloLink(() => new Observable(() => {})),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
   return render(
-    <MockedProvider mocks={[]}>
+    <ApolloProvider client={client}>
       <MediaProvider>
         <NotificationProvider>
           <DrawerScreens />
         </NotificationProvider>
       </MediaProvider>
-    </MockedProvider>,
+    </ApolloProvider>,
   );
 }
 

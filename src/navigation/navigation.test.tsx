@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { Observable } from 'rxjs';
 
 import { MediaProvider } from '../screens/media/MediaState';
 import { NotificationProvider } from '../screens/notifications/NotificationState';
@@ -10,15 +12,29 @@ import { EVER_OPENED_KEY } from './AppScreens';
 import type { RouteParams } from './types';
 import { dispatch, navigateAction, navigationRef, push, resetAndNavigate } from './navigation';
 
+// The screens' queries start as they are drawn and are never answered: these tests are about
+// navigation, and nothing arrives later to draw outside the tests' own steps.
+jest.mock('../api/afterInteractions', () => ({
+  afterInteractions: (task: () => void) => {
+    task();
+    return () => {};
+  },
+}));
+
 function mountApp() {
+  const client = new ApolloClient({
+    link: new ApolloLink(() => new Observable(() => {})),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
   return render(
-    <MockedProvider mocks={[]}>
+    <ApolloProvider client={client}>
       <MediaProvider>
         <NotificationProvider>
           <DrawerScreens />
         </NotificationProvider>
       </MediaProvider>
-    </MockedProvider>,
+    </ApolloProvider>,
   );
 }
 

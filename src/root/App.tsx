@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +15,8 @@ import { NotificationProvider } from '../screens/notifications/NotificationState
 import { createRolloverHandler } from './dayRollover';
 import { applyDisplaySettings } from './displaySettings';
 import { RootErrorBoundary } from '../components/ErrorScreens';
+import { setRestartHandler } from '../components/restart';
+import { LinkClient } from '../navigation/linkOpener';
 import { setPresentationPolicy, subscribeToNotificationTaps } from './pushNotifications';
 
 applyDisplaySettings();
@@ -24,8 +26,25 @@ const FONTS = {
   'CrimsonText-Italic': require('../../assets/fonts/CrimsonText-Italic.ttf'),
 };
 
-/** The root: error boundary, content client, media and notification state, then navigation. */
+/**
+ * The root. Where the app restarts in place (the web), a restart builds the whole tree again:
+ * a new content client, empty state holders and navigators, and the error boundary cleared.
+ */
 function AppRoot() {
+  const [generation, setGeneration] = useState(0);
+  useEffect(
+    () =>
+      setRestartHandler(() => {
+        LinkClient.clearStore().catch(() => {});
+        setGeneration((g) => g + 1);
+      }),
+    [],
+  );
+  return <AppTree key={generation} />;
+}
+
+/** Error boundary, content client, media and notification state, then navigation. */
+function AppTree() {
   const [client] = useState(() => {
     setPresentationPolicy();
     // The content client: built once, emptied by the day rollover.
@@ -57,7 +76,7 @@ function AppRoot() {
       <ApolloProvider client={client}>
         <MediaProvider>
           <NotificationProvider>
-            <GestureHandlerRootView style={{ flex: 1 }}>
+            <GestureHandlerRootView style={styles.root}>
               <SafeAreaProvider>
                 <StatusBar style="light" />
                 <DrawerScreens />
@@ -69,6 +88,12 @@ function AppRoot() {
     </RootErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  // Nothing drawn outside the screen widens the page: the screen sliding aside with the opening
+  // drawer would make a phone's browser widen its viewport, and the stack then sizes itself to it.
+  root: { flex: 1, overflow: 'hidden' },
+});
 
 // Test builds of the web app (EXPO_PUBLIC_E2E=1) can show a gallery page instead, asked for by URL.
 function testGallery(): (() => React.JSX.Element) | null {

@@ -4,6 +4,7 @@ import { CachedQuery } from '../../api/CachedQuery';
 import type { ScreenProps } from '../../navigation/types';
 import { Colors, Fonts } from '../../theme';
 import { HOME_QUERY, type HomeData, type HomeSite } from './homeData';
+import { usePrefetchScreens } from '../prefetchScreens';
 import { useHomeHeader } from './homeHeader';
 import { bandKey, homeModel } from './homeModel';
 import { selectBands } from './homeRules';
@@ -26,6 +27,7 @@ export function Design1({ navigation }: Props) {
 }
 
 function Design1Content({ site }: { site: HomeSite | null }) {
+  usePrefetchScreens();
   const { slides, quicklinks, hidden, interval, overlay } = homeModel(site);
   const bands = selectBands(1, { slides: slides.length, quicklinks: quicklinks.length }, hidden);
   return (

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { Colors, Fonts } from '../../theme';
 import { ButtonBar, LatestSermonRow } from './Design3Parts';
 import { DESIGN3_QUERY, type Design3Data } from './homeData';
+import { usePrefetchScreens } from '../prefetchScreens';
 import { useHomeHeader } from './homeHeader';
 import { bandKey, homeModel } from './homeModel';
 import { selectBands } from './homeRules';
@@ -28,6 +29,7 @@ export function Design3({ navigation }: Props) {
 }
 
 function Design3Content({ site }: { site: Design3Data['site'] }) {
+  usePrefetchScreens();
   const { slides, quicklinks, hidden, interval, overlay } = homeModel(site);
   const buttons = site?.buttons ?? [];
   const sermon = site?.sermon ?? null;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { followed } from '../../navigation/testing/recordingAppLink';
 import type { Slide } from './homeData';
@@ -46,6 +46,8 @@ describe('Rotator', () => {
     // The first slide shows as a picture while the carousel loads.
     expect(screen.getByLabelText('Welcome Home')).toBeTruthy();
     expect(await screen.findByTestId('rotator-dots')).toBeTruthy();
+    // The carousel picks the slides it draws in a step of its own, right after drawing.
+    await act(async () => {});
     expect(screen.getAllByLabelText('Welcome Home').length).toBeGreaterThan(0);
   });
 });

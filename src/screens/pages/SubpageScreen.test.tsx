@@ -5,12 +5,12 @@ import { MediaProvider } from '../media/MediaState';
 import { NotificationProvider } from '../notifications/NotificationState';
 import { SUBPAGE_QUERY, SubpageScreen } from './SubpageScreen';
 
-jest.mock('../../navigation/HeaderControls', () => ({
-  BackArrow: () => null,
-  Notifier: () => null,
-}));
+jest.mock('../../navigation/HeaderControls', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { BackArrow: () => <Text>back arrow</Text>, Notifier: () => null };
+});
 
-function renderPage(resourceID: unknown, page: unknown) {
+function renderPage(resourceID: unknown, page: unknown, errors?: { message: string }[]) {
   const navigation = { setOptions: jest.fn(), dispatch: jest.fn() };
   const props = { navigation, route: { key: 'Page-1', name: 'Page', params: { resourceID } } };
   render(
@@ -18,7 +18,7 @@ function renderPage(resourceID: unknown, page: unknown) {
       mocks={[
         {
           request: { query: SUBPAGE_QUERY, variables: { id: 10 } },
-          result: { data: { site: { __typename: 'Site', page } } },
+          result: errors ? { errors } : { data: { site: { __typename: 'Site', page } } },
         },
       ]}
     >
@@ -45,8 +45,15 @@ describe('SubpageScreen', () => {
     expect(await screen.findByText('team')).toBeTruthy();
   });
 
-  it('shows the not-found box in the screen for a page the site does not have', async () => {
-    renderPage(10, null);
-    expect(await screen.findByTestId('resource-not-found')).toBeTruthy();
-  });
+  it.each([
+    ['a page the site does not have', null, undefined],
+    ['a page that fails to load', null, [{ message: 'boom' }]],
+  ])(
+    'shows the not-found box under the header with its back arrow for %s',
+    async (_, page, errors) => {
+      renderPage(10, page, errors);
+      expect(await screen.findByTestId('resource-not-found')).toBeTruthy();
+      expect(screen.getByText('back arrow')).toBeTruthy();
+    },
+  );
 });

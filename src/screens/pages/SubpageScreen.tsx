@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import {
   ImageBackground,
   ScrollView,
@@ -66,6 +66,7 @@ export function SubpageScreen({ navigation, route }: Props) {
   return (
     <ScrollView
       style={styles.area}
+      contentContainerStyle={styles.content}
       onScroll={_onScroll}
       scrollEventThrottle={16}
       testID="screen-Page"
@@ -74,6 +75,7 @@ export function SubpageScreen({ navigation, route }: Props) {
         query={SUBPAGE_QUERY}
         variables={{ id }}
         renderer={({ data }) => renderPage(data, navigation)}
+        renderFailure={renderFailure}
       />
       <MediaPadding />
     </ScrollView>
@@ -83,7 +85,7 @@ export function SubpageScreen({ navigation, route }: Props) {
 function renderPage(data: PageData, navigation: Props['navigation']) {
   const page = data.site?.page;
   // A page the site does not have shows the not-found box here, not the app-wide error screen.
-  if (!page) return <ResourceNotFound />;
+  if (!page) return renderFailure(<ResourceNotFound />);
   const title = page.title ?? '';
   const picture = page.file?.url;
   return (
@@ -111,6 +113,19 @@ function renderPage(data: PageData, navigation: Props['navigation']) {
   );
 }
 
+/** A failed page keeps the plain header with its controls; the box fills the rest of the screen. */
+function renderFailure(box: ReactElement) {
+  return (
+    <View style={styles.failure}>
+      <View style={styles.plainHeader}>
+        <PageTitle title="" />
+        <HeaderControls />
+      </View>
+      {box}
+    </View>
+  );
+}
+
 function PageTitle({ title }: { title: string }) {
   return (
     <Text style={styles.title} accessibilityRole="header">
@@ -130,6 +145,9 @@ function HeaderControls() {
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.background.default },
+  // Lets a failure state fill the screen below the header.
+  content: { flexGrow: 1 },
+  failure: { flex: 1 },
   pictureHeader: { width: '100%', height: 210 },
   overlay: {
     ...StyleSheet.absoluteFill,

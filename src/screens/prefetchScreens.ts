@@ -1,0 +1,2 @@
+/** Phones hold every screen in their one bundle: nothing to load ahead. */
+export function usePrefetchScreens(): void {}
