@@ -3,15 +3,23 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { appIdentifiers, appLinkConfig } from './scripts/appLinks';
 import {
   checkReleaseEndpoints,
+  isNativeReleaseBuild,
   isPhoneReleaseBuild,
   readSiteConfigFile,
 } from './scripts/siteConfigFile';
 
 // The church this build serves: site.config.json, or the file named by SITE_CONFIG.
 const site = readSiteConfigFile(process.env.SITE_CONFIG);
-// A phone's release build must name its content API by absolute https:// addresses.
+// A phone's release build must name its content API by absolute https:// addresses. A native
+// release build (Xcode, Gradle, EAS) stops without them; a bundle exported by hand (a bundling
+// check of the demo, say) is built with the warning.
 if (isPhoneReleaseBuild(process.argv)) {
-  checkReleaseEndpoints(site, process.env.SITE_CONFIG ?? 'site.config.json');
+  try {
+    checkReleaseEndpoints(site, process.env.SITE_CONFIG ?? 'site.config.json');
+  } catch (error) {
+    if (isNativeReleaseBuild(process.argv, process.env)) throw error;
+    console.warn(`\nWarning: ${error instanceof Error ? error.message : String(error)}\n`);
+  }
 }
 const ids = appIdentifiers(site.siteID);
 // Links to the church's web domain open the app (universal links, verified app links).

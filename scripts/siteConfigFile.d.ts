@@ -28,6 +28,10 @@ export function readSiteConfigFile(path?: string): SiteConfigFile;
 
 /** Whether these command-line arguments make a release bundle for iOS or Android. */
 export function isPhoneReleaseBuild(argv: readonly string[]): boolean;
+export function isNativeReleaseBuild(
+  argv: readonly string[],
+  env?: Record<string, string | undefined>,
+): boolean;
 
 /** Throws, naming the key, when an endpoint is not an absolute https:// address. */
 export function checkReleaseEndpoints(config: SiteConfigFile, source?: string): void;

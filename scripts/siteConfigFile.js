@@ -112,6 +112,15 @@ function isPhoneReleaseBuild(argv) {
 }
 
 /**
+ * Whether this is a native release build, which ships to members: the bundle step of an Xcode or
+ * Gradle release build (`expo export:embed`) or any build on EAS.
+ */
+function isNativeReleaseBuild(argv, env = {}) {
+  if (env.EAS_BUILD === 'true' || env.EAS_BUILD === '1') return true;
+  return argv.slice(2).find((a) => !a.startsWith('-')) === 'export:embed';
+}
+
+/**
  * A phone's release build reaches the content API only through absolute https:// addresses: a
  * path means something in a browser or next to a development server, nowhere else. Throws an
  * error naming the first key that is not such an address.
@@ -153,6 +162,7 @@ function readSiteConfigFile(path) {
 module.exports = {
   checkReleaseEndpoints,
   checkSiteConfig,
+  isNativeReleaseBuild,
   isPhoneReleaseBuild,
   readSiteConfigFile,
 };

@@ -1,22 +1,11 @@
 // Everything CI checks, in order, stopping at the first step that fails with a plain message.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const exportDir = mkdtempSync(join(tmpdir(), 'church-app-export-'));
-
-// A phone's release bundle needs absolute https:// endpoints (the demo configuration has paths):
-// the bundling check builds the same church with such addresses.
-const phoneConfig = join(exportDir, 'phone.site.config.json');
-const site = JSON.parse(readFileSync(join(root, 'site.config.json'), 'utf8'));
-site.build = {
-  ...site.build,
-  contentEndpoint: 'https://content.example.org/query',
-  testContentEndpoint: 'https://test.content.example.org/query',
-};
-writeFileSync(phoneConfig, JSON.stringify(site, null, 2));
 
 const steps = [
   ['Type check (tsc --noEmit)', 'npx', ['tsc', '--noEmit'], 'TypeScript found type errors.'],
@@ -39,7 +28,6 @@ const steps = [
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', join(exportDir, 'android')],
     'The Android bundle does not build.',
-    { SITE_CONFIG: phoneConfig },
   ],
 ];
 if (existsSync(join(root, 'scripts', 'e2e.mjs'))) {

@@ -1,6 +1,7 @@
 import {
   checkReleaseEndpoints,
   checkSiteConfig,
+  isNativeReleaseBuild,
   isPhoneReleaseBuild,
 } from '../../scripts/siteConfigFile';
 
@@ -57,6 +58,14 @@ describe('release builds for phones', () => {
     [['node', 'scripts/demo.mjs'], false],
   ])('%j is one: %s', (argv, expected) => {
     expect(isPhoneReleaseBuild(argv)).toBe(expected);
+  });
+
+  it.each([
+    [expo('export:embed', '--platform', 'android'), {}, true],
+    [expo('export', '--platform', 'android'), { EAS_BUILD: 'true' }, true],
+    [expo('export', '--platform', 'android'), {}, false],
+  ])('%j with %j is a native release build: %s', (argv, env, expected) => {
+    expect(isNativeReleaseBuild(argv, env)).toBe(expected);
   });
 
   const build = (contentEndpoint: string, testContentEndpoint = 'https://t.example.org/query') =>
