@@ -7,8 +7,8 @@ import { findChromium } from './browser';
 import { expect, test, type Page } from './fixtures';
 
 // The seed's sermons (server/README.md): series 20 "Advent Hope" holds 100–107; 100 is the latest,
-// with a header picture, audio of 75 s (sermon-2.wav) and a video page; 102 has audio only
-// (sermon-1.wav); the site has 64 sermons.
+// with a header picture, audio of 75 s (sermon-2.flac) and a video page; 102 has audio only
+// (sermon-1.flac); the site has 64 sermons.
 
 // Presses are user gestures already; the flag keeps a headless browser from refusing audio.
 const chromium = findChromium();
