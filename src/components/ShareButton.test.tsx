@@ -3,7 +3,6 @@ import { setStringAsync } from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { ShareButton } from './ShareButton';
-import { shareLink } from './shareLink';
 import { shareLink as shareLinkWeb } from './shareLink.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -28,16 +27,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('sharing an address', () => {
-  it('opens the phone share sheet with the address and the title', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
-    await expect(shareLink(URL, 'Waiting in Hope')).resolves.toBe('shared');
-    expect(share).toHaveBeenCalledWith(
-      { message: URL, url: URL, title: 'Waiting in Hope' },
-      { dialogTitle: 'Waiting in Hope', subject: 'Waiting in Hope' },
-    );
-  });
-
+describe('sharing an address on the web', () => {
   it.each([
     ['a share sheet that shares', jest.fn(() => Promise.resolve()), 'shared', false],
     [
@@ -53,7 +43,7 @@ describe('sharing an address', () => {
       true,
     ],
     ['no share sheet', undefined, 'copied', true],
-  ])('on the web, with %s', async (_case, share, outcome, copied) => {
+  ])('with %s', async (_case, share, outcome, copied) => {
     withWebShare(share);
     await expect(shareLinkWeb(URL, 'Waiting in Hope')).resolves.toBe(outcome);
     expect(copy).toHaveBeenCalledTimes(copied ? 1 : 0);
@@ -62,6 +52,16 @@ describe('sharing an address', () => {
 });
 
 describe('ShareButton', () => {
+  it('opens the phone share sheet with the address and the title', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    render(<ShareButton url={URL} title="Waiting in Hope" fill="#000" />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(share).toHaveBeenCalledWith(
+      { message: URL, url: URL, title: 'Waiting in Hope' },
+      { dialogTitle: 'Waiting in Hope', subject: 'Waiting in Hope' },
+    );
+  });
+
   it('logs a failed share sheet and shows nothing', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
