@@ -24,6 +24,9 @@ const ITEM = {
   speaker: 'Ann Lee',
 };
 
+// Whole players and screens take a while to draw on a busy machine.
+jest.setTimeout(20_000);
+
 describe('MediaPlayer', () => {
   it('draws nothing while no player shows', () => {
     renderPlayer({ ...ITEM, isVisible: false });

@@ -95,11 +95,19 @@ describe('media state', () => {
     act(() => media().startAudioPlayer(...A));
     act(() => media().startVideoPlayer(...B));
     expect(player.pause).toHaveBeenCalled();
+    // The lock screen no longer names the first item while the second one's video shows.
+    expect(player.clearLockScreenControls).toHaveBeenCalled();
     act(() => media().toggleWebView());
     player.replace.mockClear();
+    player.setActiveForLockScreen.mockClear();
     act(() => media().playAudio());
     expect(player.replace).toHaveBeenCalledWith({ uri: 'https://a.example/b.mp3' });
     expect(player.play).toHaveBeenCalled();
+    expect(player.setActiveForLockScreen).toHaveBeenCalledWith(
+      true,
+      expect.objectContaining({ title: 'Hope', artist: '' }),
+      expect.anything(),
+    );
 
     // Started again or resumed, the item whose audio is loaded is not loaded anew.
     player.replace.mockClear();

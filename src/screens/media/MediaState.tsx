@@ -191,6 +191,8 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
   const startVideoPlayer = useCallback<StartPlayer>(
     (...values) => {
       player.pause();
+      // The system's controls name what plays; they come back when this item's audio starts.
+      clearNowPlaying(player);
       const next = makeItem(...values);
       current.current = next;
       setItem(next);

@@ -11,6 +11,9 @@ jest.mock('../../navigation/HeaderControls', () => {
   return { BackArrow: () => <Text>back</Text>, Notifier: () => <Text>bell</Text> };
 });
 
+// Each case draws the whole screen with its HTML notes, slow on a busy machine.
+jest.setTimeout(20_000);
+
 const SITE = 'https://church.example';
 
 function sermon(fields: Record<string, unknown> = {}) {

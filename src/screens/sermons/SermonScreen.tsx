@@ -95,7 +95,7 @@ function SermonBody({
     speaker,
     artworkURL: picture,
   };
-  const hasMedia = sermon.videoURL !== null || sermon.audioURL !== null;
+  const hasMedia = sermon.videoURL != null || sermon.audioURL != null;
   return (
     <View>
       <Header picture={picture} />
@@ -107,9 +107,9 @@ function SermonBody({
       </View>
       {hasMedia ? (
         <View style={styles.buttons} testID="sermon-buttons">
-          {sermon.videoURL !== null ? <WatchButton {...media} text="Watch" /> : null}
-          {sermon.audioURL !== null ? <ListenButton {...media} text="Listen" /> : null}
-          {sermon.slug !== null ? (
+          {sermon.videoURL != null ? <WatchButton {...media} text="Watch" /> : null}
+          {sermon.audioURL != null ? <ListenButton {...media} text="Listen" /> : null}
+          {sermon.slug != null ? (
             <ShareButton
               url={webURL}
               title={sermon.title ?? ''}

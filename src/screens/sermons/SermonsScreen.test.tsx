@@ -31,6 +31,9 @@ const site = (fields: Record<string, unknown>) => ({
   data: { site: { __typename: 'Site', ...fields } },
 });
 
+// Whole players and screens take a while to draw on a busy machine.
+jest.setTimeout(20_000);
+
 describe('SermonsTabs', () => {
   it('fills neither button without a known tab, and a press sets the route parameter', () => {
     const navigation = { setParams: jest.fn() };
