@@ -38,7 +38,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: site.churchLongName },
   plugins: [
     'expo-font',
-    ['expo-audio', { microphonePermission: false }],
+    // Sermon audio keeps playing in the background and shows on the lock screen; no recording.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
+    ],
     'expo-notifications',
     'expo-web-browser',
   ],

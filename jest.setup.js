@@ -59,6 +59,9 @@ jest.mock('expo-audio', () => {
     pause: jest.fn(),
     seekTo: jest.fn(() => Promise.resolve()),
     remove: jest.fn(),
+    setActiveForLockScreen: jest.fn(),
+    updateLockScreenMetadata: jest.fn(),
+    clearLockScreenControls: jest.fn(),
   };
   const status = {
     currentTime: 0,

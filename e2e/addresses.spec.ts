@@ -2,12 +2,12 @@ import { expect, test, type Page } from './fixtures';
 
 const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 const routeParams = (page: Page, route: string) => screen(page, route).getByTestId('route-params');
-/** What a screen shows of its parameters: a post its title, event detail its date line, a
- * placeholder its record. */
+/** What a screen shows of its parameters: a post or sermon its title, event detail its date line,
+ * a placeholder its record. */
 async function expectOpen(page: Page, route: string, shown: RegExp | string) {
   if (typeof shown === 'string') {
     await expect(
-      screen(page, route).getByRole('heading', { name: shown, exact: true }),
+      screen(page, route).getByRole('heading', { name: shown, exact: true }).first(),
     ).toBeVisible();
   } else if (route === 'Event') {
     await expect(screen(page, route).getByTestId('event-date')).toHaveText(shown);
@@ -16,6 +16,7 @@ async function expectOpen(page: Page, route: string, shown: RegExp | string) {
   }
 }
 const drawer = (page: Page) => page.getByTestId('drawer');
+
 const path = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
@@ -63,7 +64,7 @@ test('a reload keeps the screen and its parameters, with home below it', async (
 
   // The detail screens carry a back arrow to the home route below them.
   const cases: [string, string, RegExp | string][] = [
-    ['/sermon/100', 'Sermon', /^\{"resourceID":"100"\}$/],
+    ['/sermon/100', 'Sermon', 'Waiting in Hope'],
     ['/event/200/2030-01-06?startTime=10%3A00%3A00', 'Event', /^JANUARY 6, 2030$/],
     ['/post/300', 'Post', 'Advent Reflections'],
   ];
@@ -80,7 +81,11 @@ test('a reload keeps the screen and its parameters, with home below it', async (
   // A section keeps its tab.
   await page.goto('/sermons?tab=list');
   await page.reload();
-  await expect(routeParams(page, 'Sermons')).toHaveText(/"activeTab":"list"/);
+  await expect(page.getByRole('tab', { name: 'All Sermons' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId('sermons-list')).toBeVisible();
 });
 
 test('Back and Forward move through the screens seen, drawer and links included', async ({
@@ -134,7 +139,7 @@ test("the church's web addresses open their screens, as the share buttons build 
   const shared = await shareAddresses(page, baseURL!);
   const cases: [string, string, RegExp | string][] = [
     [shared.post, 'Post', 'Advent Reflections'],
-    [shared.sermon, 'Sermon', /^\{"resourceID":"100"\}$/],
+    [shared.sermon, 'Sermon', 'Waiting in Hope'],
     [shared.event, 'Event', /^JANUARY 6, 2030$/],
   ];
   for (const [address, route, params] of cases) {

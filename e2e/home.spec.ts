@@ -30,8 +30,6 @@ async function openHomePaused(page: Page, design: Design) {
 const slide = (page: Page, index: number) => page.getByTestId(`rotator-slide-${index}`);
 const pageTitled = (page: Page, title: string) =>
   page.getByTestId('screen-Page').getByRole('heading', { name: title });
-const routeParams = (page: Page, route: string) =>
-  page.getByTestId(`screen-${route}`).getByTestId('route-params');
 
 /** The opacity of each pagination dot, in order. */
 async function dotOpacities(page: Page): Promise<number[]> {
@@ -109,7 +107,7 @@ for (const { design, title, tiles } of designs) {
 
     // A section start replaces the stack.
     await page.getByTestId('quicklink-1').click();
-    await expect(routeParams(page, 'Sermons')).toHaveText(/"activeTab":"series"/);
+    await expect(page.getByTestId('series-grid')).toBeVisible();
     await expect(page.getByTestId('screen-Home')).toHaveCount(0);
   });
 }
@@ -127,7 +125,9 @@ test('design 3: the two buttons and the latest sermon open their screens', async
   await page.getByLabel('Back').first().click();
 
   await sermon.click();
-  await expect(routeParams(page, 'Sermon')).toHaveText('{"resourceID":"100"}');
+  await expect(
+    page.getByTestId('screen-Sermon').getByRole('heading', { name: 'Waiting in Hope' }).first(),
+  ).toBeVisible();
   await page.getByLabel('Back').first().click();
 
   await buttons.getByRole('button', { name: 'WATCH LIVE SERV' }).click();

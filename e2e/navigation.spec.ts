@@ -62,7 +62,7 @@ test('the footer shows the first five tabs, titles cut to 12, and opens sections
 
   await footer.getByRole('tab', { name: 'Sermons' }).click();
   await expect(page.getByTestId('screen-Sermons')).toBeVisible();
-  await expect(routeParams(page, 'Sermons')).toHaveText(/"activeTab":"series"/);
+  await expect(page.getByTestId('series-grid')).toBeVisible();
   // A section start replaces the stack: nothing to go back to.
   await page.getByTestId('screen-Sermons').waitFor();
   await footer.getByRole('tab', { name: 'Events' }).click();
@@ -125,7 +125,9 @@ test('a page shows its header and HTML, and its links lead on', async ({ page, c
 
   await screen.getByText('latest sermon').click();
   await expect(page.getByTestId('screen-Sermon')).toBeVisible();
-  await expect(routeParams(page, 'Sermon')).toHaveText(/"resourceID":"\d+"/);
+  await expect(
+    page.getByTestId('screen-Sermon').getByRole('heading', { name: 'Waiting in Hope' }).first(),
+  ).toBeVisible();
 
   // A code link inside a page opens the other page in the same stack entry.
   await page.getByLabel('Back').last().click();

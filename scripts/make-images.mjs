@@ -2,7 +2,7 @@
 // Generates the pictures the app ships (assets/images/) and the demo server's media
 // (server/seed/media/: pictures, sermon audio, a video page). Run it again after changing it:
 //   node scripts/make-images.mjs
-// PNG and WAV are written by hand (node's zlib); JPEG through jpeg-js.
+// PNG, WAV and FLAC are written by hand (node's zlib); JPEG through jpeg-js.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -239,22 +239,41 @@ async function jpeg(canvas, quality = 82) {
   return encode({ data: rgba, width: w, height: h }, quality).data;
 }
 
-/** 16-bit mono PCM WAV of a few seconds: a soft chord whose notes enter one after another. */
-function wav({ seconds, notes, rate = 11025 }) {
+/**
+ * A sermon's sound, samples from -1 to 1. A short one is a soft chord whose notes enter one after
+ * another; a long one (`melody`) plays the notes in turn, one every `beat` seconds.
+ */
+function tone({ seconds, notes, rate = 11025, melody = false, beat = 0.75 }) {
   const n = Math.round(seconds * rate);
-  const data = Buffer.alloc(n * 2);
+  const out = new Float64Array(n);
   for (let i = 0; i < n; i++) {
     const t = i / rate;
     let v = 0;
-    notes.forEach((f, k) => {
-      const start = k * 0.6;
-      if (t < start) return;
-      const env = Math.min(1, (t - start) / 0.05) * Math.exp(-(t - start) * 0.35);
-      v += Math.sin(2 * Math.PI * f * t) * env * 0.22;
-    });
+    if (melody) {
+      const k = Math.floor(t / beat);
+      const since = t - k * beat;
+      const f = notes[k % notes.length] * (Math.floor(k / notes.length) % 2 === 0 ? 1 : 0.75);
+      v = Math.sin(2 * Math.PI * f * t) * Math.min(1, since / 0.02) * Math.exp(-since * 3) * 0.5;
+    } else {
+      notes.forEach((f, k) => {
+        const start = k * 0.6;
+        if (t < start) return;
+        const env = Math.min(1, (t - start) / 0.05) * Math.exp(-(t - start) * 0.35);
+        v += Math.sin(2 * Math.PI * f * t) * env * 0.22;
+      });
+    }
     const fade = Math.min(1, (seconds - t) / 0.3);
-    data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, v * fade)) * 32767), i * 2);
+    out[i] = Math.max(-1, Math.min(1, v * fade));
   }
+  return out;
+}
+
+/** 16-bit mono PCM WAV. */
+function wav(spec) {
+  const { rate = 11025 } = spec;
+  const samples = tone(spec);
+  const data = Buffer.alloc(samples.length * 2);
+  samples.forEach((v, i) => data.writeInt16LE(Math.round(v * 32767), i * 2));
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'ascii');
   header.writeUInt32LE(36 + data.length, 4);
@@ -269,6 +288,54 @@ function wav({ seconds, notes, rate = 11025 }) {
   header.writeUInt16LE(16, 34);
   header.writeUInt32LE(data.length, 40);
   return Buffer.concat([header, data]);
+}
+
+const crc8 = (bytes) =>
+  bytes.reduce((crc, b) => {
+    crc ^= b;
+    for (let i = 0; i < 8; i++) crc = crc & 0x80 ? ((crc << 1) ^ 0x07) & 0xff : (crc << 1) & 0xff;
+    return crc;
+  }, 0);
+const crc16 = (bytes) =>
+  bytes.reduce((crc, b) => {
+    crc ^= b << 8;
+    for (let i = 0; i < 8; i++)
+      crc = crc & 0x8000 ? ((crc << 1) ^ 0x8005) & 0xffff : (crc << 1) & 0xffff;
+    return crc;
+  }, 0);
+const utf8 = (n) => (n < 0x80 ? [n] : [0xc0 | (n >> 6), 0x80 | (n & 0x3f)]);
+
+/**
+ * 8-bit mono FLAC with verbatim (uncompressed) frames: every browser decodes FLAC, while some
+ * builds lack a WAV demuxer, and 8 bits at a low rate keep a minute of sound small. Written by
+ * hand because no encoder ships with Node.
+ */
+function flac(spec) {
+  const { rate = 8000 } = spec;
+  const samples = tone({ ...spec, rate });
+  const BLOCK = 4096;
+  const info = Buffer.alloc(34);
+  info.writeUInt16BE(BLOCK, 0);
+  info.writeUInt16BE(BLOCK, 2);
+  // Sample rate (20 bits), channels − 1 (3), bits per sample − 1 (5), total samples (36).
+  info.writeUInt32BE(((rate << 12) | (0 << 9) | (7 << 4)) >>> 0, 10);
+  info.writeUInt32BE(samples.length, 14);
+  const parts = [Buffer.from('fLaC'), Buffer.from([0x80, 0, 0, 34]), info];
+  for (let f = 0, start = 0; start < samples.length; f++, start += BLOCK) {
+    const n = Math.min(BLOCK, samples.length - start);
+    // Sync, fixed blocks; 4096 samples or a 16-bit count that follows; 8-bit mono.
+    const header = [0xff, 0xf8, n === BLOCK ? 0xc0 : 0x70, 0x02, ...utf8(f)];
+    if (n !== BLOCK) header.push((n - 1) >> 8, (n - 1) & 0xff);
+    header.push(crc8(header));
+    const frame = Buffer.alloc(header.length + 1 + n + 2);
+    Buffer.from(header).copy(frame, 0);
+    frame[header.length] = 0x02; // one verbatim subframe
+    for (let i = 0; i < n; i++)
+      frame.writeInt8(Math.round(samples[start + i] * 127), header.length + 1 + i);
+    frame.writeUInt16BE(crc16(frame.subarray(0, frame.length - 2)), frame.length - 2);
+    parts.push(frame);
+  }
+  return Buffer.concat(parts);
 }
 
 // ---------- the pictures ----------
@@ -359,6 +426,13 @@ const AUDIO = [
   ['sermon-3.wav', { seconds: 6, notes: [196.0, 246.94, 293.66, 392.0] }],
 ];
 
+// What the seed's sermons play; the second lasts long enough to seek in.
+const SERMON_AUDIO = [
+  ['sermon-1.flac', { seconds: 6, notes: [261.63, 329.63, 392.0, 523.25] }],
+  ['sermon-2.flac', { seconds: 75, notes: [220.0, 277.18, 329.63, 440.0], melody: true }],
+  ['sermon-3.flac', { seconds: 6, notes: [196.0, 246.94, 293.66, 392.0] }],
+];
+
 const VIDEO_PAGE = `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Sermon video</title></head>
@@ -374,10 +448,15 @@ function write(path, data) {
   console.log(`${path.slice(root.length + 1)}  ${(data.length / 1024).toFixed(0)} KiB`);
 }
 
-for (const [name, spec] of MEDIA) write(join(mediaDir, name), png(draw(spec)));
-for (const [path, kind, spec] of ASSETS) {
-  const c = draw(spec);
-  write(join(root, path), kind === 'png' ? png(c) : await jpeg(c));
+// `node scripts/make-images.mjs audio` makes the sermon audio only.
+const audioOnly = process.argv[2] === 'audio';
+if (!audioOnly) {
+  for (const [name, spec] of MEDIA) write(join(mediaDir, name), png(draw(spec)));
+  for (const [path, kind, spec] of ASSETS) {
+    const c = draw(spec);
+    write(join(root, path), kind === 'png' ? png(c) : await jpeg(c));
+  }
 }
 for (const [name, spec] of AUDIO) write(join(mediaDir, name), wav(spec));
-write(join(mediaDir, 'video.html'), Buffer.from(VIDEO_PAGE));
+for (const [name, spec] of SERMON_AUDIO) write(join(mediaDir, name), flac(spec));
+if (!audioOnly) write(join(mediaDir, 'video.html'), Buffer.from(VIDEO_PAGE));

@@ -128,7 +128,7 @@ describe('media addresses', () => {
       `{ site(id: ${SITE}) { page(id: 10) { file { url } content } sermon(id: 100) { audioURL } } }`,
     );
     expect(at(data, 'site.page.file.url')).toBe(`${server.url}/media/page-about.png`);
-    expect(at(data, 'site.sermon.audioURL')).toBe(`${server.url}/media/sermon-2.wav`);
+    expect(at(data, 'site.sermon.audioURL')).toBe(`${server.url}/media/sermon-2.flac`);
     const content = at(data, 'site.page.content') as string;
     expect(content).toContain(`src="${server.url}/media/page-inline.png"`);
     // Links stay as the site wrote them: the app's link opener reads them.

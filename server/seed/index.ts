@@ -44,7 +44,8 @@ const SPEAKERS: [string, string][] = [
   ['Grace', 'Whitfield'],
 ];
 
-const AUDIO = ['/media/sermon-1.wav', '/media/sermon-2.wav', '/media/sermon-3.wav'];
+// FLAC plays in every browser; sermon-2 (sermon 100 and every third after it) lasts 75 s.
+const AUDIO = ['/media/sermon-1.flac', '/media/sermon-2.flac', '/media/sermon-3.flac'];
 const VIDEO = '/media/video.html';
 
 /** The id of the second site: 42, unless the demo church itself is 42. */

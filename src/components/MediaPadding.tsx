@@ -1,10 +1,13 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { useMedia } from '../screens/media/MediaState';
 
-/** Placed last in scrolling content: while a player shows, it keeps to the safe area. */
+/**
+ * Placed last in scrolling content: while a player shows, it takes the player's height (which
+ * includes the safe area below it), so the last rows can be scrolled up above the player.
+ */
 export function MediaPadding() {
   const { height } = useMedia();
   if (height === 0) return null;
-  return <SafeAreaView edges={['bottom']} style={{ height: 0 }} testID="media-padding" />;
+  return <View style={{ height }} testID="media-padding" />;
 }

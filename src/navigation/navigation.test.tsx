@@ -85,5 +85,10 @@ describe('first start and the navigation functions', () => {
     act(() => dispatch(navigateAction('Events', {})));
     expect(stack().map((r) => r.name)).toEqual(['Home', 'Notifications', 'Events']);
     expect(stack()[2].params?.activeTab).toBe(initialTab);
+    // The screens pushed above fetch once their transitions end: let that finish inside act.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    // Unmounted at once, so that a card's animation still running on a busy machine cannot
+    // update it between the end of the test and the cleanup.
+    screen.unmount();
   });
 });

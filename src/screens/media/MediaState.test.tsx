@@ -2,11 +2,19 @@ import { act, render } from '@testing-library/react-native';
 
 import { MediaProvider, useMedia, type MediaState } from './MediaState';
 
-type MockPlayer = Record<'replace' | 'play' | 'pause' | 'seekTo', jest.Mock> & {
+type MockPlayer = Record<
+  'replace' | 'play' | 'pause' | 'seekTo' | 'setActiveForLockScreen' | 'clearLockScreenControls',
+  jest.Mock
+> & {
   currentTime: number;
   duration: number;
 };
-const player = (jest.requireMock('expo-audio') as { __mockPlayer: MockPlayer }).__mockPlayer;
+type MockStatus = { currentTime: number; duration: number; isLoaded: boolean };
+const mocked = jest.requireMock('expo-audio') as {
+  __mockPlayer: MockPlayer;
+  __mockStatus: MockStatus;
+};
+const player = mocked.__mockPlayer;
 
 function mount() {
   const ref: { current: MediaState | null } = { current: null };
@@ -22,37 +30,111 @@ function mount() {
   return () => ref.current!;
 }
 
+const A = [
+  'https://a.example/a.mp3',
+  null,
+  'https://w/a',
+  'Grace',
+  'Jan 5, 2024',
+  'Ann Lee',
+] as const;
+const B = [
+  'https://a.example/b.mp3',
+  'https://v.example/b',
+  'https://w/b',
+  'Hope',
+  'Jan 12, 2024',
+  null,
+] as const;
+
 beforeEach(() => {
-  for (const fn of [player.replace, player.play, player.pause, player.seekTo]) fn.mockClear();
+  for (const fn of [
+    player.replace,
+    player.play,
+    player.pause,
+    player.seekTo,
+    player.setActiveForLockScreen,
+    player.clearLockScreenControls,
+  ])
+    fn.mockClear();
+  player.currentTime = 0;
+  player.duration = 0;
 });
 
 describe('media state', () => {
-  it('starts audio for an item and shows the player', () => {
+  it('starts audio for an item, shows the player and puts the item on the lock screen', () => {
     const media = mount();
     expect(media()).toMatchObject({ isVisible: false, height: 0 });
-    act(() =>
-      media().startAudioPlayer(
-        'https://a.example/1.mp3',
-        null,
-        'https://w',
-        'Grace',
-        'Jan 5, 2024',
-        null,
-      ),
-    );
-    expect(player.replace).toHaveBeenCalledWith({ uri: 'https://a.example/1.mp3' });
+    act(() => media().startAudioPlayer(...A));
+    expect(player.replace).toHaveBeenCalledWith({ uri: 'https://a.example/a.mp3' });
     expect(player.play).toHaveBeenCalled();
     expect(media()).toMatchObject({
       isVisible: true,
+      isMinified: true,
       isWebViewVisible: false,
       title: 'Grace',
-      speaker: null,
+      speaker: 'Ann Lee',
     });
     expect(media().status).toEqual({
       positionMillis: 0,
       playableDurationMillis: 0,
       durationMillis: 0,
     });
+    expect(player.setActiveForLockScreen).toHaveBeenCalledWith(
+      true,
+      expect.objectContaining({ title: 'Grace', artist: 'Ann Lee', album: expect.any(String) }),
+      { showSeekBackward: true, showSeekForward: true },
+    );
+  });
+
+  it('plays the item on screen, not the one played before it', () => {
+    // The first item's audio has loaded and played for a while.
+    Object.assign(mocked.__mockStatus, { isLoaded: true, duration: 60, currentTime: 5 });
+    const media = mount();
+    Object.assign(mocked.__mockStatus, { isLoaded: false, duration: 0, currentTime: 0 });
+    act(() => media().startAudioPlayer(...A));
+    act(() => media().startVideoPlayer(...B));
+    expect(player.pause).toHaveBeenCalled();
+    // The lock screen no longer names the first item while the second one's video shows.
+    expect(player.clearLockScreenControls).toHaveBeenCalled();
+    act(() => media().toggleWebView());
+    player.replace.mockClear();
+    player.setActiveForLockScreen.mockClear();
+    act(() => media().playAudio());
+    expect(player.replace).toHaveBeenCalledWith({ uri: 'https://a.example/b.mp3' });
+    expect(player.play).toHaveBeenCalled();
+    expect(player.setActiveForLockScreen).toHaveBeenCalledWith(
+      true,
+      expect.objectContaining({ title: 'Hope', artist: '' }),
+      expect.anything(),
+    );
+
+    // Started again or resumed, the item whose audio is loaded is not loaded anew.
+    player.replace.mockClear();
+    act(() => media().pauseAudio());
+    act(() => media().playAudio());
+    act(() => media().startAudioPlayer(...B));
+    expect(player.replace).not.toHaveBeenCalled();
+    act(() => media().startAudioPlayer(...A));
+    expect(player.replace).toHaveBeenCalledWith({ uri: 'https://a.example/a.mp3' });
+  });
+
+  it('starts an item played to its end again from the beginning', () => {
+    const media = mount();
+    act(() => media().startAudioPlayer(...A));
+    player.duration = 60;
+    player.currentTime = 60;
+    act(() => media().playAudio());
+    expect(player.seekTo).toHaveBeenCalledWith(0);
+    expect(player.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not play an item without audio', () => {
+    const media = mount();
+    act(() => media().startVideoPlayer(null, 'https://v.example/1', null, 'Film', null, null));
+    act(() => media().playAudio());
+    expect(player.replace).not.toHaveBeenCalled();
+    expect(player.play).not.toHaveBeenCalled();
   });
 
   it('keeps the height at 0 whenever no player shows', () => {
@@ -61,10 +143,11 @@ describe('media state', () => {
     expect(media().height).toBe(0);
     act(() => media().startVideoPlayer(null, 'https://v.example/1', null, 'Film', null, null));
     act(() => media().updateHeight(71.6));
-    expect(media()).toMatchObject({ height: 72, isWebViewVisible: true, isMinified: false });
+    expect(media()).toMatchObject({ height: 71, isWebViewVisible: true, isMinified: false });
     act(() => media().closePlayer());
     expect(media()).toMatchObject({ height: 0, isVisible: false });
     expect(player.pause).toHaveBeenCalled();
+    expect(player.clearLockScreenControls).toHaveBeenCalled();
   });
 
   it('bounds rewinds and seeks to the audio', () => {
@@ -73,6 +156,7 @@ describe('media state', () => {
     player.duration = 60;
     act(() => media().rewindAudio(15));
     act(() => media().seekAudio(90));
-    expect(player.seekTo.mock.calls).toEqual([[0], [60]]);
+    act(() => media().seekAudio(-3));
+    expect(player.seekTo.mock.calls).toEqual([[0], [60], [0]]);
   });
 });

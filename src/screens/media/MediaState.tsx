@@ -1,5 +1,25 @@
 import { useAudioPlayer, useAudioPlayerStatus, type AudioPlayer } from 'expo-audio';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { Asset } from 'expo-asset';
+
+import { siteConfig } from '../../config/siteConfig';
+import {
+  clearNowPlaying,
+  prepareAudioSession,
+  showNowPlaying,
+  updateNowPlaying,
+  type NowPlayingControls,
+} from './nowPlaying';
 
 /** Playback progress in milliseconds; 0 until the audio reports it. */
 export type PlaybackStatus = {
@@ -15,8 +35,11 @@ export type MediaItem = {
   title: string | null;
   date: string | null;
   speaker: string | null;
+  /** The picture the lock screen and the browser's media controls show, when there is one. */
+  artworkURL: string | null;
 };
 
+/** The six media values, and optionally the item's picture for the system's media controls. */
 type StartPlayer = (
   audioURL: string | null | undefined,
   videoURL: string | null | undefined,
@@ -24,6 +47,7 @@ type StartPlayer = (
   title: string | null | undefined,
   date: string | null | undefined,
   speaker: string | null | undefined,
+  artworkURL?: string | null,
 ) => void;
 
 export type MediaState = MediaItem & {
@@ -53,22 +77,40 @@ const EMPTY_ITEM: MediaItem = {
   title: null,
   date: null,
   speaker: null,
+  artworkURL: null,
 };
 
 type Mode = { isVisible: boolean; isMinified: boolean; isWebViewVisible: boolean };
 
 export const MediaContext = createContext<MediaState | null>(null);
 
-const nonEmpty = (v: string | null | undefined) => (v === undefined || v === '' ? null : v);
+const nonEmpty = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
 function makeItem(...values: Parameters<StartPlayer>): MediaItem {
-  const [audioURL, videoURL, webURL, title, date, speaker] = values.map(nonEmpty);
-  return { audioURL, videoURL, webURL, title, date, speaker };
+  const [audioURL, videoURL, webURL, title, date, speaker, artworkURL] = values.map(nonEmpty);
+  return { audioURL, videoURL, webURL, title, date, speaker, artworkURL };
 }
 
-function seek(player: AudioPlayer, seconds: number, duration: number) {
+const churchPicture = require('../../../assets/images/fallback/standalone-fallback.jpg');
+
+/** The app's own picture, for an item that brings none; none when it cannot be resolved. */
+function fallbackArtwork(): string | undefined {
+  try {
+    return Asset.fromModule(churchPicture).uri || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Two starts name the same item when its audio and its page are the same. */
+const itemKey = (item: MediaItem) => `${item.audioURL ?? ''}\n${item.webURL ?? ''}`;
+
+const finite = (n: number) => (Number.isFinite(n) && n > 0 ? n : 0);
+
+function seek(player: AudioPlayer, seconds: number) {
+  const duration = finite(player.duration);
   const upper = duration > 0 ? duration : Number.POSITIVE_INFINITY;
-  const to = Math.min(Math.max(0, seconds), upper);
+  const to = Math.min(Math.max(0, Number.isFinite(seconds) ? seconds : 0), upper);
   player.seekTo(to).catch(() => {
     // A seek the audio cannot take leaves the position where it is.
   });
@@ -85,50 +127,100 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
     isWebViewVisible: false,
   });
   const [reportedHeight, setReportedHeight] = useState(0);
+  // The item whose audio the player holds: starting another item always loads that item's own.
+  const loadedKey = useRef<string | null>(null);
+  // The current item for handlers called from outside React (the system's media controls).
+  const current = useRef<MediaItem>(EMPTY_ITEM);
+  const controls = useRef<NowPlayingControls>({
+    play: () => undefined,
+    pause: () => undefined,
+    seekTo: () => undefined,
+    seekBy: () => undefined,
+  });
+
+  // Handed to the system once; each call goes to the current handlers.
+  const systemControls = useRef<NowPlayingControls>({
+    play: () => controls.current.play(),
+    pause: () => controls.current.pause(),
+    seekTo: (seconds) => controls.current.seekTo(seconds),
+    seekBy: (seconds) => controls.current.seekBy(seconds),
+  });
+
+  useEffect(() => prepareAudioSession(), []);
+
+  /** Puts the item's audio in the player unless it is there already; false without audio. */
+  const load = useCallback(
+    (next: MediaItem): boolean => {
+      if (!next.audioURL) return false;
+      const key = itemKey(next);
+      if (loadedKey.current !== key) {
+        player.replace({ uri: next.audioURL });
+        loadedKey.current = key;
+      } else {
+        const duration = finite(player.duration);
+        // Played to the end: start again from the beginning.
+        if (duration > 0 && player.currentTime >= duration - 0.25) seek(player, 0);
+      }
+      showNowPlaying(
+        player,
+        {
+          title: next.title ?? '',
+          artist: next.speaker ?? '',
+          album: siteConfig.churchLongName,
+          artworkUrl: next.artworkURL ?? fallbackArtwork(),
+        },
+        systemControls.current,
+      );
+      return true;
+    },
+    [player],
+  );
 
   const startAudioPlayer = useCallback<StartPlayer>(
     (...values) => {
       const next = makeItem(...values);
+      current.current = next;
       setItem(next);
       setMode({ isVisible: true, isMinified: true, isWebViewVisible: false });
-      if (next.audioURL) {
-        player.replace({ uri: next.audioURL });
-        player.play();
-      } else {
-        player.pause();
-      }
+      if (load(next)) player.play();
+      else player.pause();
     },
-    [player],
+    [player, load],
   );
 
   const startVideoPlayer = useCallback<StartPlayer>(
     (...values) => {
       player.pause();
-      setItem(makeItem(...values));
+      // The system's controls name what plays; they come back when this item's audio starts.
+      clearNowPlaying(player);
+      const next = makeItem(...values);
+      current.current = next;
+      setItem(next);
       setMode({ isVisible: true, isMinified: false, isWebViewVisible: true });
     },
     [player],
   );
 
   const playAudio = useCallback(() => {
-    if (!item.audioURL) return;
-    // An item started as video has not loaded its audio yet.
-    if (!audio.isLoaded && audio.duration === 0 && audio.currentTime === 0) {
-      player.replace({ uri: item.audioURL });
-    }
-    player.play();
-  }, [player, item.audioURL, audio.isLoaded, audio.duration, audio.currentTime]);
+    if (load(current.current)) player.play();
+  }, [player, load]);
 
   const pauseAudio = useCallback(() => player.pause(), [player]);
 
   const rewindAudio = useCallback(
-    (seconds: number) => seek(player, player.currentTime - seconds, player.duration),
+    (seconds: number) => seek(player, player.currentTime - seconds),
     [player],
   );
-  const seekAudio = useCallback(
-    (seconds: number) => seek(player, seconds, player.duration),
-    [player],
-  );
+  const seekAudio = useCallback((seconds: number) => seek(player, seconds), [player]);
+
+  useEffect(() => {
+    controls.current = {
+      play: playAudio,
+      pause: pauseAudio,
+      seekTo: seekAudio,
+      seekBy: (seconds) => seek(player, player.currentTime + seconds),
+    };
+  }, [player, playAudio, pauseAudio, seekAudio]);
 
   const playVideo = useCallback(() => {
     player.pause();
@@ -144,23 +236,36 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
   );
   const closePlayer = useCallback(() => {
     player.pause();
+    clearNowPlaying(player);
     setMode({ isVisible: false, isMinified: true, isWebViewVisible: false });
     setReportedHeight(0);
   }, [player]);
-  const updateHeight = useCallback((height: number) => setReportedHeight(Math.round(height)), []);
+  const updateHeight = useCallback(
+    (height: number) => setReportedHeight(Number.isFinite(height) ? Math.trunc(height) : 0),
+    [],
+  );
 
-  const toMillis = (seconds: number) =>
-    Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0;
+  const toMillis = (seconds: number) => Math.round(finite(seconds) * 1000);
   const positionMillis = toMillis(audio.currentTime);
   const durationMillis = toMillis(audio.duration);
   const playableDurationMillis = audio.isLoaded ? durationMillis : 0;
   const height = mode.isVisible ? reportedHeight : 0;
+  const playing = audio.playing;
+
+  useEffect(() => {
+    if (!mode.isVisible) return;
+    updateNowPlaying(player, {
+      playing,
+      position: positionMillis / 1000,
+      duration: durationMillis / 1000,
+    });
+  }, [player, mode.isVisible, playing, positionMillis, durationMillis]);
 
   const value = useMemo<MediaState>(
     () => ({
       ...item,
       ...mode,
-      isPlaying: audio.playing,
+      isPlaying: playing,
       status: { positionMillis, playableDurationMillis, durationMillis },
       height,
       startAudioPlayer,
@@ -178,7 +283,7 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
     [
       item,
       mode,
-      audio.playing,
+      playing,
       positionMillis,
       playableDurationMillis,
       durationMillis,

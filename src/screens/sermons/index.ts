@@ -1,9 +1,9 @@
 // The sermon and podcast screens under their route names.
-import { placeholderScreen } from '../Placeholder';
-
-export const Sermons = placeholderScreen('Sermons');
-export const SermonSeries = placeholderScreen('SermonSeries');
-export const Sermon = placeholderScreen('Sermon');
-export const Podcasts = placeholderScreen('Podcasts');
-export const PodcastSeries = placeholderScreen('PodcastSeries');
-export const Episode = placeholderScreen('Episode');
+export { SermonsScreen as Sermons } from './SermonsScreen';
+export { SermonSeriesScreen as SermonSeries } from './SermonSeriesScreen';
+export { SermonScreen as Sermon } from './SermonScreen';
+export {
+  PodcastsScreen as Podcasts,
+  PodcastSeriesScreen as PodcastSeries,
+  EpisodeScreen as Episode,
+} from './PodcastScreens';

@@ -1,0 +1,72 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CachedQuery } from '../../api/CachedQuery';
+import { parseResourceID } from '../../api/ids';
+import { MediaPadding } from '../../components/MediaPadding';
+import { BackArrow, Notifier } from '../../navigation/HeaderControls';
+import type { ScreenProps } from '../../navigation/types';
+import { Colors, Fonts } from '../../theme';
+import { SERIES_QUERY, STANDALONE_QUERY, type SeriesData } from './queries';
+import { SermonsList } from './SermonsList';
+
+type Props = ScreenProps<'SermonSeries'>;
+
+/** The sermons of one series under its artwork, or the standalone sermons. */
+export function SermonSeriesScreen({ navigation, route }: Props) {
+  useLayoutEffect(() => {
+    const title = route.params?.resourceTitle;
+    navigation.setOptions({
+      title: typeof title === 'string' && title !== '' ? title : 'Standalone Sermons',
+      headerStyle: {
+        backgroundColor: Colors.sermons.headerBackground,
+        shadowOpacity: 0,
+        shadowColor: 'transparent',
+        borderBottomWidth: 0,
+        elevation: 0,
+      },
+      headerShadowVisible: false,
+      headerTintColor: Colors.sermons.headerText,
+      headerTitleStyle: { fontFamily: Fonts.book, fontSize: 19, letterSpacing: 0.3 },
+      headerLeft: () => <BackArrow />,
+      headerRight: () => <Notifier />,
+    });
+    // The header is set once, when the screen is first shown.
+  }, [navigation]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // An absent, empty or zero identifier stands for the standalone sermons.
+  const id = parseResourceID(route.params?.resourceID);
+  const hasSeries = id !== null && id !== 0;
+  return (
+    <View style={styles.screen} testID="screen-SermonSeries">
+      <View style={styles.body}>
+        <CachedQuery<SeriesData>
+          query={hasSeries ? SERIES_QUERY : STANDALONE_QUERY}
+          variables={hasSeries ? { id } : undefined}
+          renderer={({ data }) => {
+            const serie = data.site?.serie;
+            return serie ? (
+              <SermonsList
+                sermons={serie.sermons}
+                fileURL={serie.fileURL}
+                siteURL={data.site?.url}
+              />
+            ) : (
+              <SermonsList
+                sermons={data.site?.standaloneSermons}
+                siteURL={data.site?.url}
+                standalone
+              />
+            );
+          }}
+        />
+      </View>
+      <MediaPadding />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background.default },
+  body: { flex: 1 },
+});
