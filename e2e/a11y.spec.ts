@@ -6,7 +6,12 @@ import { expect, test, type Page } from './fixtures';
 async function startOn(page: Page, address = '/') {
   await page.addInitScript(() => localStorage.setItem('everOpened', 'true'));
   await page.goto(address);
-  await expect(page.getByTestId(/^screen-/).filter({ visible: true }).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId(/^screen-/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
 }
 
 const drawerLinks = (page: Page) => page.getByTestId('drawer').getByRole('link');

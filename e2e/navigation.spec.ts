@@ -19,8 +19,6 @@ async function startOnHome(page: Page) {
 }
 
 const drawer = (page: Page) => page.getByTestId('drawer');
-const routeParams = (page: Page, route: string) =>
-  page.getByTestId(`screen-${route}`).getByTestId('route-params');
 
 test('the drawer lists Home and the site menu, lights the current entry and opens entries', async ({
   page,

@@ -1,4 +1,4 @@
-import chroma from 'chroma-js';
+import chroma, { contrast } from 'chroma-js';
 
 import { CONTRAST_PAIRS, groundFor, readableOn, withReadableContrast } from './contrast';
 import { buildPalette } from './palette';
@@ -12,7 +12,7 @@ describe('readableOn and groundFor', () => {
     ['#FFFFFF', '#FD990A', 4.5],
     ['#96989E', '#FFFFFF', 3],
   ])('%s on %s reaches %d:1', (color, ground, ratio) => {
-    expect(chroma.contrast(readableOn(color, ground, ratio), ground)).toBeGreaterThanOrEqual(ratio);
+    expect(contrast(readableOn(color, ground, ratio), ground)).toBeGreaterThanOrEqual(ratio);
   });
 
   it('leaves colours that already read as they are', () => {
@@ -22,7 +22,7 @@ describe('readableOn and groundFor', () => {
 
   it('darkens a light brand ground under white text, keeping its hue', () => {
     const ground = groundFor('#FFFFFF', '#38A2A3');
-    expect(chroma.contrast('#FFFFFF', ground)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast('#FFFFFF', ground)).toBeGreaterThanOrEqual(4.5);
     expect(Math.abs(chroma(ground).get('hsl.h') - chroma('#38A2A3').get('hsl.h'))).toBeLessThan(8);
   });
 });
@@ -41,7 +41,7 @@ describe('withReadableContrast', () => {
       const fg = colour(pair.fg);
       const bg = colour(pair.bg);
       if (!fg || !bg) continue;
-      expect([pair.fg, chroma.contrast(fg, bg) >= (pair.ratio ?? 4.5)]).toEqual([pair.fg, true]);
+      expect([pair.fg, contrast(fg, bg) >= (pair.ratio ?? 4.5)]).toEqual([pair.fg, true]);
     }
   });
 

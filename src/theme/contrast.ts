@@ -1,6 +1,6 @@
 // Readable colours: text and controls keep WCAG AA contrast (4.5:1 for text, 3:1 for icons)
 // against what they sit on, whatever brand colours a church sets. Pure: no React Native.
-import chroma from 'chroma-js';
+import chroma, { contrast, mix, valid } from 'chroma-js';
 
 import type { Palette } from './palette';
 
@@ -74,22 +74,22 @@ export function readableOn(color: string, against: string, ratio = 4.5): string 
   const ground = chroma(against);
   let c = chroma(color);
   // A see-through colour is judged as it shows on its ground.
-  if (c.alpha() < 1) c = chroma.mix(ground, c.alpha(1), c.alpha(), 'rgb');
-  if (chroma.contrast(c, ground) >= ratio) return color;
+  if (c.alpha() < 1) c = mix(ground, c.alpha(1), c.alpha(), 'rgb');
+  if (contrast(c, ground) >= ratio) return color;
   const darker = ground.luminance() > 0.18;
-  for (let step = 0; step < 60 && chroma.contrast(c, ground) < ratio; step += 1) {
+  for (let step = 0; step < 60 && contrast(c, ground) < ratio; step += 1) {
     c = darker ? c.darken(0.1) : c.brighten(0.1);
   }
   // Pure black or white when even those steps fall short.
-  if (chroma.contrast(c, ground) < ratio) c = chroma(darker ? '#000000' : '#FFFFFF');
+  if (contrast(c, ground) < ratio) c = chroma(darker ? '#000000' : '#FFFFFF');
   return c.hex().toUpperCase();
 }
 
 /** The ground under `text` darkened until the text reads on it. */
 export function groundFor(text: string, ground: string, ratio = 4.5): string {
   let g = chroma(ground);
-  if (chroma.contrast(text, g) >= ratio) return ground;
-  for (let step = 0; step < 60 && chroma.contrast(text, g) < ratio; step += 1) g = g.darken(0.1);
+  if (contrast(text, g) >= ratio) return ground;
+  for (let step = 0; step < 60 && contrast(text, g) < ratio; step += 1) g = g.darken(0.1);
   return g.hex().toUpperCase();
 }
 
@@ -99,7 +99,7 @@ function read(palette: Groups, ref: ColorRef): string | undefined {
   if (ref.startsWith('#')) return ref;
   const [group, key] = ref.split('.');
   const value = palette[group]?.[key];
-  return typeof value === 'string' && chroma.valid(value) ? value : undefined;
+  return typeof value === 'string' && valid(value) ? value : undefined;
 }
 
 /** The palette with every pair above brought to its contrast; the rest is left as it is. */
