@@ -1,7 +1,17 @@
 // Accessibility of the app's frame: axe on home in each design, the open drawer, a content page
 // and the error boxes, and the keyboard around the drawer and between screens.
 import { expectNoAxeViolations } from './axe';
+import { findChromium } from './browser';
 import { expect, test, type Page } from './fixtures';
+
+// A headless browser refuses audio without this flag, even after a key press.
+const chromium = findChromium();
+test.use({
+  launchOptions: {
+    ...(chromium ? { executablePath: chromium } : {}),
+    args: ['--no-sandbox', '--autoplay-policy=no-user-gesture-required'],
+  },
+});
 
 async function startOn(page: Page, address = '/') {
   await page.addInitScript(() => localStorage.setItem('everOpened', 'true'));
@@ -112,4 +122,72 @@ test('the inbox, a notification and diagnostics pass axe', async ({ page }) => {
   await startOn(page, '/debug');
   await page.waitForLoadState('networkidle');
   await expectNoAxeViolations(page, 'diagnostics');
+});
+
+test('the sermons grid and list, a series, a sermon and the full player pass axe', async ({
+  page,
+}) => {
+  for (const tab of ['series', 'list']) {
+    await startOn(page, `/sermons?tab=${tab}`);
+    await page.waitForLoadState('networkidle');
+    await expectNoAxeViolations(page, `sermons, ${tab}`);
+  }
+  await startOn(page, '/sermons/series/20');
+  await page.waitForLoadState('networkidle');
+  await expectNoAxeViolations(page, 'a series');
+  await startOn(page, '/sermon/100');
+  await expect(page.getByRole('button', { name: 'Listen' })).toBeVisible();
+  await expectNoAxeViolations(page, 'a sermon');
+  await page.getByRole('button', { name: 'Listen' }).click();
+  await expect(page.getByTestId('mini-player')).toBeVisible();
+  await expectNoAxeViolations(page, 'the mini player');
+  await page.getByRole('button', { name: 'Open full player' }).click();
+  await expect(page.getByTestId('full-player')).toBeVisible();
+  await expectNoAxeViolations(page, 'the full player');
+});
+
+/** Presses Tab (or Shift+Tab) until `target` has focus; fails after `limit` presses. */
+async function tabTo(page: Page, target: ReturnType<Page['getByRole']>, limit = 40) {
+  for (let i = 0; i < limit; i += 1) {
+    if (await target.evaluate((el) => el === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+test('by keyboard alone: a page from the drawer, back, a sermon started, the full player paused', async ({
+  page,
+}) => {
+  await startOn(page);
+  await expect(page.getByTestId('rotator')).toBeVisible();
+  // The rotator's slides out of sight take no focus; its pause control does.
+  await expect(page.locator('[data-testid^="rotator-slide-"][tabindex="0"]')).toHaveCount(1);
+  await tabTo(page, page.getByRole('button', { name: 'Pause slideshow' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Play slideshow' })).toBeFocused();
+
+  await tabTo(page, page.getByRole('button', { name: 'Open menu' }).first());
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByTestId('drawer').getByRole('link', { name: 'About Us' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'About Us' })).toBeFocused();
+  await tabTo(page, page.getByRole('button', { name: 'Back' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-Page')).toHaveCount(0);
+
+  const footer = page.getByTestId('footer-tab-bar');
+  await tabTo(page, footer.getByRole('tab', { name: 'Sermons' }), 80);
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByTestId('series-grid').getByRole('link', { name: 'Advent Hope' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('link', { name: /^Waiting in Hope,/ }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Listen' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Open full player' }), 80);
+  await page.keyboard.press('Enter');
+  const full = page.getByTestId('full-player');
+  await tabTo(page, full.getByRole('button', { name: 'Pause', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(full.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
 });

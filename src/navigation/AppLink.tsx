@@ -25,6 +25,8 @@ export type AppLinkProps = {
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  /** False for a link that is out of sight (a carousel's other slides): no focus, not read. */
+  focusable?: boolean;
   testID?: string;
 };
 
@@ -50,6 +52,7 @@ export function AppLink({
   accessibilityLabel,
   accessibilityRole = 'link',
   accessibilityState,
+  focusable = true,
   testID,
 }: AppLinkProps) {
   // One window per link value: a link with other contents starts a fresh one.
@@ -82,6 +85,10 @@ export function AppLink({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       {...stateProps}
+      focusable={focusable}
+      aria-hidden={focusable ? undefined : true}
+      accessibilityElementsHidden={!focusable}
+      importantForAccessibility={focusable ? 'auto' : 'no-hide-descendants'}
       testID={testID}
     >
       {children}

@@ -8,6 +8,7 @@ import { MediaPlayer } from '../screens/media/MediaPlayer';
 import { OnboardingScreen, type OnboardingProps } from '../screens/notifications/OnboardingScreen';
 import { openAddresses } from './addressGate';
 import { FooterTabBar } from './FooterTabBar';
+import { screenMainID } from './focusRules';
 import { useInertWhile } from './keyboardFocus';
 import { holdAddressedScreen } from './linking';
 import { ROUTE_TABLE } from './routeTable';
@@ -28,9 +29,9 @@ function ScreenHeader(props: StackHeaderProps) {
   );
 }
 
-function ScreenLayout({ children }: { children: ReactNode }) {
+function ScreenLayout({ children, routeKey }: { children: ReactNode; routeKey: string }) {
   return (
-    <View role="main" style={styles.stack}>
+    <View role="main" style={styles.stack} nativeID={screenMainID(routeKey)}>
       {children}
     </View>
   );
@@ -75,7 +76,9 @@ export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamL
         <View style={styles.stack}>
           <Stack.Navigator
             initialRouteName={everOpened ? 'Home' : 'Onboarding'}
-            screenLayout={({ children }) => <ScreenLayout>{children}</ScreenLayout>}
+            screenLayout={({ children, route }) => (
+              <ScreenLayout routeKey={route.key}>{children}</ScreenLayout>
+            )}
             screenOptions={{
               header: ScreenHeader,
               headerLeft: () => null,

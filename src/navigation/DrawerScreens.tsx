@@ -23,7 +23,7 @@ export function DrawerScreens() {
   };
   const onStateChange = (state: NavigationState | undefined) => {
     const key = currentRouteKeyOf(state);
-    if (key !== shown.current) focusScreenHeading();
+    if (key !== shown.current) focusScreenHeading(key);
     shown.current = key;
   };
   return (

@@ -12,3 +12,8 @@ export function trappedStop(index: number, count: number, backwards: boolean): n
 export const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
+
+/** The element id of a screen's main part, so focus can find the screen of a route. */
+export function screenMainID(routeKey: string): string {
+  return `main-${routeKey}`;
+}

@@ -9,4 +9,4 @@ export function useDrawerFocus(_open: boolean, _drawer: RefObject<View | null>):
 export function useInertWhile(_inert: boolean, _part: RefObject<View | null>): void {}
 
 /** Moves focus to a new screen's heading when the screen changes (the web only). */
-export function focusScreenHeading(): void {}
+export function focusScreenHeading(_routeKey: string | undefined): void {}

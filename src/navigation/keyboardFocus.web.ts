@@ -4,7 +4,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { FOCUSABLE, trappedStop } from './focusRules';
+import { FOCUSABLE, screenMainID, trappedStop } from './focusRules';
 import { dispatch } from './navigation';
 
 function elementOf(ref: RefObject<View | null>): HTMLElement | null {
@@ -46,8 +46,11 @@ export function useDrawerFocus(open: boolean, drawer: RefObject<View | null>): v
       // changed the screen hands focus to the new screen's heading instead.
       const back = opener.current;
       opener.current = null;
-      if (back && back.isConnected && visible(back)) back.focus({ preventScroll: true });
-      return;
+      // After every effect of this change: the screen behind is in reach again by then.
+      const frame = requestAnimationFrame(() => {
+        if (back && back.isConnected && visible(back)) back.focus({ preventScroll: true });
+      });
+      return () => cancelAnimationFrame(frame);
     }
     opener.current = lastOutside.current;
     const stops = () => Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE));
@@ -96,20 +99,30 @@ if (typeof document !== 'undefined') {
 }
 
 /**
- * After the screen changes, its level-one heading (the header title) takes focus, so a keyboard
- * or screen-reader user starts at the top of the new screen. During a transition both screens
- * show; the new one comes last on the page.
+ * After the screen changes, its level-one heading (the header title, or a page's own title once
+ * its content has come) takes focus, so a keyboard or screen-reader user starts at the top of the
+ * new screen. Someone typing, or who has already moved on inside the new screen, keeps their place.
  */
-export function focusScreenHeading(): void {
-  if (!interacted) return;
-  requestAnimationFrame(() => {
+export function focusScreenHeading(routeKey: string | undefined): void {
+  if (!interacted || !routeKey) return;
+  let tries = 0;
+  const attempt = () => {
+    tries += 1;
     const active = document.activeElement;
-    // Someone typing keeps their place.
     if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return;
-    const headings = Array.from(document.querySelectorAll<HTMLElement>('h1')).filter(visible);
-    const heading = headings[headings.length - 1];
-    if (!heading) return;
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    heading.focus({ preventScroll: true });
-  });
+    const main = document.getElementById(screenMainID(routeKey));
+    // The screen's card holds its header and its main part.
+    const card = main?.parentElement?.parentElement ?? null;
+    if (card && active && active !== document.body && card.contains(active)) return;
+    const heading = card
+      ? Array.from(card.querySelectorAll<HTMLElement>('h1')).find(visible)
+      : null;
+    if (heading) {
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+      return;
+    }
+    if (tries < 40) setTimeout(attempt, 100);
+  };
+  requestAnimationFrame(attempt);
 }

@@ -14,7 +14,8 @@ type ColorRef = `${string}.${string}` | `#${string}`;
 export type ContrastPair = { fg: ColorRef; bg: ColorRef; adjust: 'fg' | 'bg'; ratio?: number };
 
 const WHITE = '#FFFFFF';
-const PLAYER = '#282930';
+// The player's panel as it shows: its 0.97 dark over the white screen.
+const PLAYER = '#2E2F36';
 
 export const CONTRAST_PAIRS: ContrastPair[] = [
   // Headers and their titles, tabs and controls.

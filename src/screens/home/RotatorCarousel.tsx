@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   StyleSheet,
+  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
@@ -26,6 +27,7 @@ import {
 } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { PauseMiniPlayerIcon, PlayMiniPlayerIcon } from '../../icons';
 import { AppLink } from '../../navigation/AppLink';
 import { Colors } from '../../theme';
 import { DragGuard } from './DragGuard';
@@ -59,6 +61,8 @@ export default function SlideCarousel({ photos, interval, textBoxStyle, textStyl
   // From the start of a drag or turn until it has settled, the slides take no presses.
   const [locked, setLocked] = useState(false);
   const [held, setHeld] = useState(false);
+  // The member's own pause: the slides stay until they press play again.
+  const [paused, setPaused] = useState(false);
   const [firstTurnDone, setFirstTurnDone] = useState(false);
   // Bumped whenever the autoplay timer should start again from now.
   const [rearm, setRearm] = useState(0);
@@ -141,7 +145,7 @@ export default function SlideCarousel({ photos, interval, textBoxStyle, textStyl
 
   // Autoplay, always forward: first after 1000 ms, then `interval` after each settled turn;
   // held off while a finger is on the slides and when the system asks for reduced motion.
-  const autoplay = !reduceMotion && !held;
+  const autoplay = !reduceMotion && !held && !paused;
   useEffect(() => {
     if (!autoplay) return;
     const timer = setTimeout(
@@ -164,12 +168,13 @@ export default function SlideCarousel({ photos, interval, textBoxStyle, textStyl
         slide={item}
         index={index}
         count={count}
+        shown={index === activeSlide}
         relativeProgress={relativeProgress}
         textBoxStyle={textBoxStyle}
         textStyle={textStyle}
       />
     ),
-    [count, textBoxStyle, textStyle],
+    [count, activeSlide, textBoxStyle, textStyle],
   );
 
   return (
@@ -200,6 +205,18 @@ export default function SlideCarousel({ photos, interval, textBoxStyle, textStyl
           activeDotStyle={ACTIVE_DOT}
         />
       </View>
+      {reduceMotion ? null : (
+        <TouchableOpacity
+          style={styles.pause}
+          onPress={() => setPaused((p) => !p)}
+          accessibilityRole="button"
+          accessibilityLabel={paused ? 'Play slideshow' : 'Pause slideshow'}
+          hitSlop={9}
+          testID="rotator-pause"
+        >
+          {paused ? <PlayMiniPlayerIcon /> : <PauseMiniPlayerIcon />}
+        </TouchableOpacity>
+      )}
     </View>
   );
 }
@@ -208,6 +225,8 @@ type SlideProps = {
   slide: Slide;
   index: number;
   count: number;
+  /** The slide in sight; the others take no focus and are not read. */
+  shown: boolean;
   relativeProgress: SharedValue<number>;
   textBoxStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -217,6 +236,7 @@ function CarouselSlide({
   slide,
   index,
   count,
+  shown,
   relativeProgress,
   textBoxStyle,
   textStyle,
@@ -231,6 +251,7 @@ function CarouselSlide({
       activeOpacity={1}
       style={styles.slide}
       accessibilityLabel={slideLabel(slide.title, index, count)}
+      focusable={shown}
       testID={`rotator-slide-${index}`}
     >
       <Animated.Image
@@ -269,4 +290,5 @@ const styles = StyleSheet.create({
   // The dots lie over the lower part of the band; their row reaches 20 below it.
   dotRow: { position: 'absolute', left: 0, right: 0, bottom: -20, pointerEvents: 'none' },
   dots: { justifyContent: 'center', alignItems: 'center', paddingVertical: 30, gap: 8 },
+  pause: { position: 'absolute', right: 12, bottom: 12 },
 });

@@ -47,7 +47,14 @@ export function FullPlayer({ media, onLayout }: Props) {
   };
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.player} onLayout={onLayout} testID="full-player">
+    <SafeAreaView
+      edges={['bottom']}
+      style={styles.player}
+      onLayout={onLayout}
+      role="region"
+      accessibilityLabel="Media player"
+      testID="full-player"
+    >
       {media.isWebViewVisible ? (
         <View style={styles.video}>
           <VideoView url={media.videoURL} />

@@ -3,13 +3,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PlayMiniPlayerIcon } from '../../icons';
 import { MediaPlayer } from './MediaPlayer';
 import { MediaContext, type MediaState } from './MediaState';
+import PlayerViews from './PlayerViews';
 import { fakeMedia } from './testing/fakeMedia';
 
+/** The player views as the media state shows them (MediaPlayer loads them on first use). */
 function renderPlayer(overrides: Partial<MediaState>) {
   const media = fakeMedia(overrides);
   render(
     <MediaContext.Provider value={media}>
-      <MediaPlayer />
+      {media.isVisible ? <PlayerViews media={media} /> : <MediaPlayer />}
     </MediaContext.Provider>,
   );
   return media;
@@ -28,9 +30,15 @@ const ITEM = {
 jest.setTimeout(20_000);
 
 describe('MediaPlayer', () => {
-  it('draws nothing while no player shows', () => {
+  it('draws nothing while no player shows, and loads the player once something plays', async () => {
     renderPlayer({ ...ITEM, isVisible: false });
     expect(screen.toJSON()).toBeNull();
+    screen.rerender(
+      <MediaContext.Provider value={fakeMedia(ITEM)}>
+        <MediaPlayer />
+      </MediaContext.Provider>,
+    );
+    expect(await screen.findByTestId('mini-player')).toBeTruthy();
   });
 
   it('mini player: play, the title that opens the full player, and close', () => {

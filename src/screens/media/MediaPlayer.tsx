@@ -1,18 +1,17 @@
-import type { LayoutChangeEvent } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { FullPlayer } from './FullPlayer';
 import { useMedia } from './MediaState';
-import { MiniPlayer } from './MiniPlayer';
+
+// The players (and the slider's gesture and animation libraries) load when something first plays.
+const PlayerViews = lazy(() => import('./PlayerViews'));
 
 /** The app-wide mini and full player, floating over the bottom of every screen. */
 export function MediaPlayer() {
   const media = useMedia();
   if (!media.isVisible) return null;
-  const onLayout = (event: LayoutChangeEvent) =>
-    media.updateHeight(event.nativeEvent.layout.height);
-  return media.isMinified ? (
-    <MiniPlayer media={media} onLayout={onLayout} />
-  ) : (
-    <FullPlayer media={media} onLayout={onLayout} />
+  return (
+    <Suspense fallback={null}>
+      <PlayerViews media={media} />
+    </Suspense>
   );
 }

@@ -11,7 +11,14 @@ type Props = { media: MediaState; onLayout: (event: LayoutChangeEvent) => void }
 export function MiniPlayer({ media, onLayout }: Props) {
   const { isPlaying, audioURL, title } = media;
   return (
-    <SafeAreaView edges={['bottom']} style={styles.player} onLayout={onLayout} testID="mini-player">
+    <SafeAreaView
+      edges={['bottom']}
+      style={styles.player}
+      onLayout={onLayout}
+      role="region"
+      accessibilityLabel="Media player"
+      testID="mini-player"
+    >
       <View style={styles.row}>
         {isPlaying ? (
           <TouchableOpacity

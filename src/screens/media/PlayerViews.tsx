@@ -1,0 +1,16 @@
+import type { LayoutChangeEvent } from 'react-native';
+
+import { FullPlayer } from './FullPlayer';
+import type { MediaState } from './MediaState';
+import { MiniPlayer } from './MiniPlayer';
+
+/** The mini or the full player of what the media state holds. */
+export default function PlayerViews({ media }: { media: MediaState }) {
+  const onLayout = (event: LayoutChangeEvent) =>
+    media.updateHeight(event.nativeEvent.layout.height);
+  return media.isMinified ? (
+    <MiniPlayer media={media} onLayout={onLayout} />
+  ) : (
+    <FullPlayer media={media} onLayout={onLayout} />
+  );
+}
