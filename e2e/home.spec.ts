@@ -66,8 +66,9 @@ for (const { design, title, tiles } of designs) {
   }) => {
     await openHomePaused(page, design);
     const header = page.getByText('Welcome to Grace Hill', { exact: true });
+    // Without a shown title the screen keeps its heading for screen readers only.
     if (title) await expect(header).toBeVisible();
-    else await expect(header).toHaveCount(0);
+    else await expect(header).toHaveCSS('opacity', '0');
     await expect(page.getByLabel('Open menu').first()).toBeVisible();
 
     // Each slide is a link named by its title, or by its place when it has none; the carousel

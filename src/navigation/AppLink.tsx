@@ -1,6 +1,6 @@
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   Platform,
   TouchableOpacity,
@@ -43,6 +43,24 @@ export function followLink(link: ResourceLink | null | undefined): void {
   }
 }
 
+type KeyEvent = { nativeEvent?: { key?: string } };
+
+/**
+ * Enter pressed and let go on this link presses it; a key let go here after being pressed
+ * elsewhere (the Enter that opened the drawer, say, whose focus then moved here) does not.
+ */
+function enterHandlers(armed: { current: boolean }, press: () => void) {
+  return {
+    onKeyDownCapture: (event: KeyEvent) => {
+      armed.current = event.nativeEvent?.key === 'Enter';
+    },
+    onKeyUp: (event: KeyEvent) => {
+      if (event.nativeEvent?.key === 'Enter' && armed.current) press();
+      armed.current = false;
+    },
+  };
+}
+
 /** Wraps what leads somewhere: a press opens the link's destination by the press rule. */
 export function AppLink({
   link = null,
@@ -58,6 +76,8 @@ export function AppLink({
   // One window per link value: a link with other contents starts a fresh one.
   const linkKey = link ? JSON.stringify(link) : '';
   const accept = useMemo(() => createPressFilter(), [linkKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Whether Enter went down on this link; kept across draws, read only in key handlers.
+  const [enterDown] = useState(() => ({ current: false }));
 
   if (!link) {
     return (
@@ -73,9 +93,12 @@ export function AppLink({
   // current page instead (a link cannot be "selected" there).
   const stateProps: Record<string, unknown> =
     Platform.OS === 'web'
-      ? accessibilityState?.selected
-        ? { 'aria-current': 'page' }
-        : {}
+      ? {
+          ...(accessibilityState?.selected ? { 'aria-current': 'page' } : {}),
+          // The browser follows a link on Enter only when it has an address of its own; this
+          // one is drawn without, so Enter is handled here.
+          ...(accessibilityRole === 'link' ? enterHandlers(enterDown, _onPress) : {}),
+        }
       : { accessibilityState, 'aria-selected': accessibilityState?.selected };
   return (
     <TouchableOpacity

@@ -48,6 +48,9 @@ export function useDrawerFocus(open: boolean, drawer: RefObject<View | null>): v
       opener.current = null;
       // After every effect of this change: the screen behind is in reach again by then.
       const frame = requestAnimationFrame(() => {
+        // Unless something else has taken focus already (a new screen's heading).
+        const active = document.activeElement;
+        if (active && active !== document.body && !element.contains(active)) return;
         if (back && back.isConnected && visible(back)) back.focus({ preventScroll: true });
       });
       return () => cancelAnimationFrame(frame);
@@ -106,23 +109,31 @@ if (typeof document !== 'undefined') {
 export function focusScreenHeading(routeKey: string | undefined): void {
   if (!interacted || !routeKey) return;
   let tries = 0;
+  let ours: HTMLElement | null = null;
+  // For a short while the heading is watched: a screen that sets its header as it mounts
+  // replaces the first one, and focus then goes to the heading that stays.
   const attempt = () => {
     tries += 1;
     const active = document.activeElement;
     if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return;
+    if (active && active !== document.body && active !== ours) {
+      const main = document.getElementById(screenMainID(routeKey));
+      const card = main?.parentElement?.parentElement ?? null;
+      // The member has moved on; focus left on the old screen counts as nowhere.
+      if (ours !== null || card?.contains(active)) return;
+    }
     const main = document.getElementById(screenMainID(routeKey));
     // The screen's card holds its header and its main part.
     const card = main?.parentElement?.parentElement ?? null;
-    if (card && active && active !== document.body && card.contains(active)) return;
     const heading = card
       ? Array.from(card.querySelectorAll<HTMLElement>('h1')).find(visible)
       : null;
-    if (heading) {
+    if (heading && heading !== active) {
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: true });
-      return;
+      ours = heading;
     }
-    if (tries < 40) setTimeout(attempt, 100);
+    if (tries < 25) setTimeout(attempt, 100);
   };
   requestAnimationFrame(attempt);
 }
