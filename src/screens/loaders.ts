@@ -1,7 +1,12 @@
-// Each section's screens load as a bundle of their own when first opened (on the web; phones
-// hold everything in one bundle anyway). Home starts loading them all once it has drawn.
-export const loadSermons = () => import('./sermons');
-export const loadEvents = () => import('./events');
-export const loadBlog = () => import('./blog');
-export const loadNotifications = () => import('./notifications');
-export const loadPages = () => import('./pages');
+// The sections' screens load with the rest of what the first screen does not need (on the web;
+// phones hold everything in one bundle anyway). Home starts loading it once it has drawn.
+const loadSections = () => import('./sections');
+
+export const loadSermons = () => loadSections().then((m) => m.sermons);
+export const loadEvents = () => loadSections().then((m) => m.events);
+export const loadBlog = () => loadSections().then((m) => m.blog);
+export const loadNotifications = () => loadSections().then((m) => m.notifications);
+export const loadPages = () => loadSections().then((m) => m.pages);
+export const loadRotatorCarousel = () =>
+  loadSections().then((m) => ({ default: m.RotatorCarousel }));
+export const loadPlayerViews = () => loadSections().then((m) => ({ default: m.PlayerViews }));

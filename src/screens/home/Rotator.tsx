@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { Image, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppLink } from '../../navigation/AppLink';
+import { loadRotatorCarousel } from '../loaders';
 import { Colors } from '../../theme';
 import { toLink, type Slide } from './homeData';
 import { slideLabel } from './rotatorRules';
@@ -18,7 +19,7 @@ export type RotatorProps = {
 
 // The carousel (and the animation library under it) loads apart from the first screen; until it
 // has, the first slide shows as a plain picture.
-const SlideCarousel = lazy(() => import('./RotatorCarousel'));
+const SlideCarousel = lazy(loadRotatorCarousel);
 
 /** The banner of the home designs: one slide as it is, several as an endless carousel. */
 export function Rotator({ photos, interval, textBoxStyle, textStyle }: RotatorProps) {

@@ -1,9 +1,10 @@
 import { lazy, Suspense } from 'react';
 
+import { loadPlayerViews } from '../loaders';
 import { useMedia } from './MediaState';
 
 // The players (and the slider's gesture and animation libraries) load when something first plays.
-const PlayerViews = lazy(() => import('./PlayerViews'));
+const PlayerViews = lazy(loadPlayerViews);
 
 /** The app-wide mini and full player, floating over the bottom of every screen. */
 export function MediaPlayer() {
