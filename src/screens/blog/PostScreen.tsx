@@ -1,14 +1,5 @@
-import { setStatusBarHidden } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CachedQuery } from '../../api/CachedQuery';
 import { parseResourceID } from '../../api/ids';
@@ -26,6 +17,7 @@ import { KeyboardScroll, type KeyboardScrollHandle } from './KeyboardScroll';
 import { PostComments } from './PostComments';
 import { POST_INSET } from './postLayout';
 import { usePictureRatio } from './usePictureRatio';
+import { useStatusBarOnScroll } from '../../components/useStatusBarOnScroll';
 
 type Props = ScreenProps<'Post'>;
 type Navigation = Props['navigation'];
@@ -34,31 +26,13 @@ const HEADER_MIN_HEIGHT = 245;
 
 /** One blog post: its picture, title and date, its HTML body, its comments and the comment form. */
 export function PostScreen({ navigation, route }: Props) {
-  const statusHidden = useRef(false);
   const scroll = useRef<KeyboardScrollHandle>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  // The status bar comes back when another screen takes this one's place.
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        if (!statusHidden.current) return;
-        statusHidden.current = false;
-        setStatusBarHidden(false, 'fade');
-      }),
-    [navigation],
-  );
-
-  const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const away = event.nativeEvent.contentOffset.y > 0;
-    if (away !== statusHidden.current) {
-      statusHidden.current = away;
-      setStatusBarHidden(away, 'fade');
-    }
-  };
+  const _onScroll = useStatusBarOnScroll(navigation);
 
   const _scrollToInput = () => scroll.current?.scrollToInput();
 

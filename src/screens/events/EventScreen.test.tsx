@@ -49,7 +49,11 @@ function detailEvent(fields: Partial<EventRecord> = {}) {
 }
 
 function renderEvent(event: unknown, params: Record<string, unknown> = {}) {
-  const navigation = { setOptions: jest.fn(), dispatch: jest.fn() };
+  const navigation = {
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  };
   const props = {
     navigation,
     route: { key: 'Event-1', name: 'Event', params: { resourceID: '200', ...params } },

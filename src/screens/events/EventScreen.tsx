@@ -1,14 +1,5 @@
-import { setStatusBarHidden } from 'expo-status-bar';
-import { useLayoutEffect, useRef } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useLayoutEffect } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '../../api/CachedQuery';
 import { parseResourceID } from '../../api/ids';
@@ -26,23 +17,17 @@ import { EventPlace } from './EventPlace';
 import { EVENT_QUERY, type EventData } from './eventQueries';
 import { detailStyles } from './detailStyles';
 import { detailTimeText } from './timeTexts';
+import { useStatusBarOnScroll } from '../../components/useStatusBarOnScroll';
 
 type Props = ScreenProps<'Event'>;
 
 /** One event: picture, title, date, times, sharing, place with directions, description. */
 export function EventScreen({ navigation, route }: Props) {
-  const statusHidden = useRef(false);
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const away = event.nativeEvent.contentOffset.y > 0;
-    if (away !== statusHidden.current) {
-      statusHidden.current = away;
-      setStatusBarHidden(away, 'fade');
-    }
-  };
+  const _onScroll = useStatusBarOnScroll(navigation);
 
   const id = parseResourceID(route.params?.resourceID);
   return (

@@ -1,5 +1,4 @@
-import { setStatusBarHidden } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, type ReactElement } from 'react';
 import {
   Image,
   ScrollView,
@@ -8,8 +7,6 @@ import {
   TouchableOpacity,
   View,
   type DimensionValue,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { CachedQuery } from '../../api/CachedQuery';
@@ -29,6 +26,7 @@ import {
   type NotificationDetail,
 } from './notificationData';
 import { useNotifications } from './NotificationState';
+import { useStatusBarOnScroll } from '../../components/useStatusBarOnScroll';
 
 type Props = ScreenProps<'Notification'>;
 
@@ -72,20 +70,7 @@ export function NotificationScreenWrapped({ resourceID, markNotificationRead }: 
 }
 
 function Detail({ notification }: { notification: NotificationDetail | null }) {
-  const statusHidden = useRef(false);
-  useEffect(
-    () => () => {
-      if (statusHidden.current) setStatusBarHidden(false, 'fade');
-    },
-    [],
-  );
-  const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const away = event.nativeEvent.contentOffset.y > 0;
-    if (away !== statusHidden.current) {
-      statusHidden.current = away;
-      setStatusBarHidden(away, 'fade');
-    }
-  };
+  const _onScroll = useStatusBarOnScroll();
 
   // A notification the site does not have: the plain header, and the not-found box below it.
   if (!notification) return renderFailure(<ResourceNotFound />);

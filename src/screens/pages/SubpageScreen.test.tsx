@@ -11,7 +11,11 @@ jest.mock('../../navigation/HeaderControls', () => {
 });
 
 function renderPage(resourceID: unknown, page: unknown, errors?: { message: string }[]) {
-  const navigation = { setOptions: jest.fn(), dispatch: jest.fn() };
+  const navigation = {
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  };
   const props = { navigation, route: { key: 'Page-1', name: 'Page', params: { resourceID } } };
   render(
     <MockedProvider

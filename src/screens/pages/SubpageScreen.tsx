@@ -1,15 +1,6 @@
 import { gql } from '@apollo/client';
-import { setStatusBarHidden } from 'expo-status-bar';
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useLayoutEffect, type ReactElement } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '../../api/CachedQuery';
 import { parseResourceID } from '../../api/ids';
@@ -20,6 +11,7 @@ import { MediaPadding } from '../../components/MediaPadding';
 import { BackArrow, Notifier } from '../../navigation/HeaderControls';
 import type { ScreenProps } from '../../navigation/types';
 import { Colors, Fonts } from '../../theme';
+import { useStatusBarOnScroll } from '../../components/useStatusBarOnScroll';
 
 export const SUBPAGE_QUERY = gql`
   query subpage($id: ID!) {
@@ -49,18 +41,11 @@ type Props = ScreenProps<'Page'>;
 
 /** One page of the church's site: its picture and title, then its HTML body. */
 export function SubpageScreen({ navigation, route }: Props) {
-  const statusHidden = useRef(false);
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const away = event.nativeEvent.contentOffset.y > 0;
-    if (away !== statusHidden.current) {
-      statusHidden.current = away;
-      setStatusBarHidden(away, 'fade');
-    }
-  };
+  const _onScroll = useStatusBarOnScroll(navigation);
 
   const id = parseResourceID(route.params?.resourceID);
   return (

@@ -33,7 +33,11 @@ function sermon(fields: Record<string, unknown> = {}) {
 
 async function renderSermon(record: unknown) {
   const media = fakeMedia();
-  const navigation = { setOptions: jest.fn(), dispatch: jest.fn() };
+  const navigation = {
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  };
   const props = {
     navigation,
     route: { key: 'Sermon-1', name: 'Sermon', params: { resourceID: '100' } },

@@ -1,14 +1,5 @@
-import { setStatusBarHidden } from 'expo-status-bar';
-import { useLayoutEffect, useRef } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useLayoutEffect } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '../../api/CachedQuery';
 import { parseResourceID } from '../../api/ids';
@@ -22,23 +13,17 @@ import { Colors, Fonts } from '../../theme';
 import { ListenButton, WatchButton, type MediaProps } from './MediaButtons';
 import { SERMON_QUERY, type SermonData, type SermonRecord } from './queries';
 import { dateLine, detailSpeaker, displayDate, sermonWebLink } from './sermonRules';
+import { useStatusBarOnScroll } from '../../components/useStatusBarOnScroll';
 
 type Props = ScreenProps<'Sermon'>;
 
 /** One sermon: its picture, title and date line, the media and share buttons, then its notes. */
 export function SermonScreen({ navigation, route }: Props) {
-  const statusHidden = useRef(false);
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const away = event.nativeEvent.contentOffset.y > 0;
-    if (away !== statusHidden.current) {
-      statusHidden.current = away;
-      setStatusBarHidden(away, 'fade');
-    }
-  };
+  const _onScroll = useStatusBarOnScroll(navigation);
 
   const id = parseResourceID(route.params?.resourceID);
   return (
