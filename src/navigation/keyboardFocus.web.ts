@@ -116,15 +116,12 @@ export function focusScreenHeading(routeKey: string | undefined): void {
     tries += 1;
     const active = document.activeElement;
     if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return;
+    // The screen's card holds its header and its main part.
+    const card = document.getElementById(screenMainID(routeKey))?.parentElement?.parentElement;
+    // The member has moved on; focus left on the old screen counts as nowhere.
     if (active && active !== document.body && active !== ours) {
-      const main = document.getElementById(screenMainID(routeKey));
-      const card = main?.parentElement?.parentElement ?? null;
-      // The member has moved on; focus left on the old screen counts as nowhere.
       if (ours !== null || card?.contains(active)) return;
     }
-    const main = document.getElementById(screenMainID(routeKey));
-    // The screen's card holds its header and its main part.
-    const card = main?.parentElement?.parentElement ?? null;
     const heading = card
       ? Array.from(card.querySelectorAll<HTMLElement>('h1')).find(visible)
       : null;
