@@ -1,4 +1,4 @@
-import Database from 'better-sqlite3';
+import { DatabaseSync } from 'node:sqlite';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
@@ -204,7 +204,7 @@ test('the diagnostics screen shows the version, sends a test push, resets the re
   const pushed = page.waitForResponse((r) => r.url().endsWith('/--/api/v2/push/send'));
   await debug.getByRole('button', { name: 'Send Push Notification to Self' }).click();
   expect((await pushed).status()).toBe(200);
-  const db = new Database(demo.dbPath, { readonly: true });
+  const db = new DatabaseSync(demo.dbPath, { readOnly: true });
   try {
     expect(db.prepare('SELECT recipient, title, body FROM push_messages').all()).toEqual([
       {

@@ -1,6 +1,7 @@
 import { parse, validate } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { SQLInputValue } from 'node:sqlite';
 
 import { approveComment } from './content';
 import { buildSchema } from './graphql';
@@ -12,7 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const count = (sql: string, ...params: unknown[]) =>
+const count = (sql: string, ...params: SQLInputValue[]) =>
   (server.db.prepare(sql).get(...params) as { n: number }).n;
 
 describe('the documents the app sends', () => {

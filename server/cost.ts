@@ -2,7 +2,6 @@
 // resolve, each list counted as long as the longest such list the store holds. Resolvers and
 // SQLite calls are synchronous, so an operation blocks every other client while it runs; the
 // cost bounds that time.
-import type { Statement } from 'better-sqlite3';
 import {
   getNamedType,
   getNullableType,
@@ -18,7 +17,7 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
-import type { DB } from './db';
+import type { DB, Statement } from './db';
 
 /** The most fields and list items one operation may resolve: the app's largest document (every
  * sermon) costs about 600, and an operation at the limit runs for some tens of milliseconds. */
@@ -59,7 +58,7 @@ const COUNT_SQL = Object.entries(LISTS)
 
 /** Changes when this connection or another one (the admin command) has written. */
 const VERSION_SQL =
-  "SELECT (SELECT data_version FROM pragma_data_version) || ':' || total_changes()";
+  "SELECT (SELECT data_version FROM pragma_data_version) || ':' || total_changes() AS version";
 
 /**
  * The longest list of each kind the store can answer, counted at start and again after any
@@ -69,8 +68,7 @@ const VERSION_SQL =
 export class ListSizes {
   private sizes: Record<string, number> = {};
   private version = '';
-  private statements: { version: Statement<[], string>; count: Statement<[], unknown> } | null =
-    null;
+  private statements: { version: Statement; count: Statement } | null = null;
 
   constructor(
     private readonly db: DB,
@@ -89,10 +87,10 @@ export class ListSizes {
   refresh(): void {
     try {
       this.statements ??= {
-        version: this.db.prepare<[], string>(VERSION_SQL).pluck(),
-        count: this.db.prepare<[], unknown>(COUNT_SQL),
+        version: this.db.prepare(VERSION_SQL),
+        count: this.db.prepare(COUNT_SQL),
       };
-      const version = String(this.statements.version.get());
+      const version = String(this.statements.version.get()?.version);
       if (version === this.version) return;
       const rows = this.statements.count.all() as { field: string; size: number | null }[];
       for (const r of rows) this.sizes[r.field] = Math.max(1, r.size ?? 0);

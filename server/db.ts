@@ -1,9 +1,10 @@
 // The demo content store: one SQLite file with the tables a church CMS keeps.
-import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { DatabaseSync, type StatementSync } from 'node:sqlite';
 
-export type DB = Database.Database;
+export type DB = DatabaseSync;
+export type Statement = StatementSync;
 
 const TABLES = `
 CREATE TABLE sites (
@@ -198,13 +199,42 @@ const ALL_TABLES = [
   'sites',
 ];
 
+/** How long a write waits for the other process (the admin command, or the server) to finish
+ * its own before it fails as busy. */
+const BUSY_TIMEOUT_MS = 5000;
+
 /** Opens (and creates, when missing) the database file; ":memory:" for a throwaway one. */
 export function openDatabase(path: string): DB {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-  const db = new Database(path);
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
+  const db = new DatabaseSync(path, { timeout: BUSY_TIMEOUT_MS });
+  db.exec('PRAGMA journal_mode = WAL');
+  // In WAL mode a commit is written to the log before it returns, so it survives the process
+  // being killed; NORMAL leaves out the sync to disk that only a power cut would need.
+  db.exec('PRAGMA synchronous = NORMAL');
+  db.exec('PRAGMA foreign_keys = ON');
   return db;
+}
+
+/**
+ * Runs fn in a transaction: committed when it returns, rolled back when it throws. Called inside
+ * another one it runs in a savepoint, so a failure that the outer code catches undoes only its
+ * own writes. fn must be synchronous: a transaction cannot stay open across an await.
+ */
+export function transaction<T>(db: DB, fn: () => T): T {
+  const nested = db.isTransaction;
+  db.exec(nested ? 'SAVEPOINT nested' : 'BEGIN IMMEDIATE');
+  try {
+    const result = fn();
+    if (result instanceof Promise) throw new TypeError('A transaction cannot be asynchronous.');
+    db.exec(nested ? 'RELEASE nested' : 'COMMIT');
+    return result;
+  } catch (e) {
+    // SQLite may have rolled the whole transaction back itself (a full disk, say).
+    if (db.isTransaction) {
+      db.exec(nested ? 'ROLLBACK TO nested; RELEASE nested' : 'ROLLBACK');
+    }
+    throw e;
+  }
 }
 
 /** Whether the tables exist and hold at least one site. */

@@ -1,5 +1,6 @@
 // Write limits per client address, and what the push endpoint keeps.
 import { PUSH_PATH } from './app';
+import { transaction } from './db';
 import { parseWriteLimit, WriteLimiter } from './limits';
 import { KEPT_PUSH_MESSAGES, MAX_PUSH_MESSAGE } from './push';
 import { SITE, startTestServer, type TestServer } from './testing';
@@ -130,9 +131,9 @@ describe('push messages', () => {
     const insert = server.db.prepare(
       "INSERT INTO push_messages (id, received, message) VALUES (?, '2026-01-01', '{}')",
     );
-    server.db.transaction(() => {
+    transaction(server.db, () => {
       for (let i = 0; i < KEPT_PUSH_MESSAGES; i++) insert.run(`old-${i}`);
-    })();
+    });
     const res = await push([
       { to: 'ExponentPushToken[new]', title: 'one' },
       { to: 'ExponentPushToken[new]', title: 'two' },

@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { DB } from './db';
+import { transaction, type DB } from './db';
 import { CLOSE, mediaType, nestedWithin, readBody, sendJson } from './http';
 import type { WriteLimiter } from './limits';
 
@@ -99,7 +99,7 @@ export async function handlePush(
   );
   const received = new Date().toISOString();
   const str = (v: unknown) => (typeof v === 'string' ? v : null);
-  const tickets = db.transaction(() => {
+  const tickets = transaction(db, () => {
     const made = (messages as Record<string, unknown>[]).map((m, i) => {
       const id = randomUUID();
       const to = Array.isArray(m.to) ? m.to.join(',') : str(m.to);
@@ -108,6 +108,6 @@ export async function handlePush(
     });
     prune.run(KEPT_PUSH_MESSAGES);
     return made;
-  })();
+  });
   sendJson(res, 200, { data: tickets }, CORS);
 }

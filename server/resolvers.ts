@@ -1,9 +1,9 @@
 // Resolvers of the content API over the SQLite store. Every query is parameterised and scoped
 // to the site it is asked under; a missing resource answers null.
-import type { Statement } from 'better-sqlite3';
 import { GraphQLError } from 'graphql';
+import type { SQLInputValue, SQLOutputValue } from 'node:sqlite';
 
-import type { DB } from './db';
+import type { DB, Statement } from './db';
 import { charCount, isBlank } from './text';
 
 export type Context = {
@@ -14,12 +14,12 @@ export type Context = {
 
 export const LIMITS = { author: 75, comment: 5000, token: 255 } as const;
 
-type Row = Record<string, unknown>;
+type Row = Record<string, SQLOutputValue>;
 type SiteRow = { id: number; name: string; url: string | null };
 
-const statements = new WeakMap<DB, Map<string, Statement<unknown[]>>>();
+const statements = new WeakMap<DB, Map<string, Statement>>();
 
-function stmt(db: DB, sql: string): Statement<unknown[]> {
+function stmt(db: DB, sql: string): Statement {
   let cache = statements.get(db);
   if (!cache) {
     cache = new Map();
@@ -27,17 +27,17 @@ function stmt(db: DB, sql: string): Statement<unknown[]> {
   }
   let s = cache.get(sql);
   if (!s) {
-    s = db.prepare<unknown[]>(sql);
+    s = db.prepare(sql);
     cache.set(sql, s);
   }
   return s;
 }
 
-function one<T = Row>(ctx: Context, sql: string, ...params: unknown[]): T | null {
+function one<T = Row>(ctx: Context, sql: string, ...params: SQLInputValue[]): T | null {
   return (stmt(ctx.db, sql).get(...params) as T | undefined) ?? null;
 }
 
-function all<T = Row>(ctx: Context, sql: string, ...params: unknown[]): T[] {
+function all<T = Row>(ctx: Context, sql: string, ...params: SQLInputValue[]): T[] {
   return stmt(ctx.db, sql).all(...params) as T[];
 }
 
@@ -357,14 +357,14 @@ export const resolvers = {
   },
 
   Series: {
-    sermons: (p: { seriesId: unknown; siteId: unknown }, _: Args, ctx: Context) =>
+    sermons: (p: { seriesId: SQLOutputValue; siteId: SQLOutputValue }, _: Args, ctx: Context) =>
       all(ctx, `${SERMONS} AND series_id = ? ${SERMON_ORDER}`, p.siteId, p.seriesId).map((r) =>
         sermon(ctx, r),
       ),
   },
 
   Sermon: {
-    serie: (p: { seriesId: unknown; siteId: unknown }, _: Args, ctx: Context) => {
+    serie: (p: { seriesId: SQLOutputValue; siteId: SQLOutputValue }, _: Args, ctx: Context) => {
       if (p.seriesId === null) return null;
       const r = one(ctx, 'SELECT * FROM series WHERE site_id = ? AND id = ?', p.siteId, p.seriesId);
       return r ? series(ctx, r) : null;
@@ -372,11 +372,11 @@ export const resolvers = {
   },
 
   Blog: {
-    posts: (b: { blogId: unknown }, _: Args, ctx: Context) =>
+    posts: (b: { blogId: SQLOutputValue }, _: Args, ctx: Context) =>
       all(ctx, 'SELECT * FROM posts WHERE blog_id = ? ORDER BY date DESC, id DESC', b.blogId).map(
         (r) => post(ctx, r),
       ),
-    featuredPosts: (b: { blogId: unknown }, _: Args, ctx: Context) =>
+    featuredPosts: (b: { blogId: SQLOutputValue }, _: Args, ctx: Context) =>
       all(
         ctx,
         'SELECT * FROM posts WHERE blog_id = ? AND featured = 1 ORDER BY date DESC, id DESC',
@@ -385,7 +385,7 @@ export const resolvers = {
   },
 
   Post: {
-    comments: (p: { postId: unknown }, _: Args, ctx: Context) =>
+    comments: (p: { postId: SQLOutputValue }, _: Args, ctx: Context) =>
       all(
         ctx,
         'SELECT * FROM comments WHERE post_id = ? AND approved = 1 ORDER BY date, id',

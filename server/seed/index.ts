@@ -1,7 +1,7 @@
 // The demo content: one church with every kind of content the app shows, and a second small
 // site so that site scoping can be seen. Ids are stable (see server/README.md); dates are
 // relative to the seeding day so the demo never goes stale.
-import { recreateTables, type DB } from '../db';
+import { recreateTables, transaction, type DB } from '../db';
 import {
   addDays,
   at,
@@ -25,6 +25,7 @@ export type SeedResult = { siteID: number; otherSiteID: number };
 
 type Row = Record<string, string | number | null>;
 
+/** The columns are the seed's own names, bound as @name (the name without "@" in the row). */
 function insert(db: DB, table: string, row: Row): void {
   const keys = Object.keys(row);
   const sql = `INSERT INTO ${table} (${keys.join(', ')}) VALUES (${keys.map((k) => '@' + k).join(', ')})`;
@@ -61,7 +62,7 @@ export function seedDatabase(db: DB, options: SeedOptions): SeedResult {
   const today = utcMidnight(now);
   const day = (n: number) => addDays(today, n);
 
-  const run = db.transaction(() => {
+  transaction(db, () => {
     recreateTables(db);
     insertAll(db, 'sites', [
       { id: site, name: 'Grace Hill Community Church', url: 'https://demo-church.example' },
@@ -352,7 +353,6 @@ export function seedDatabase(db: DB, options: SeedOptions): SeedResult {
       link: null,
     });
   });
-  run();
   return { siteID: site, otherSiteID: other };
 }
 
