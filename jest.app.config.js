@@ -1,4 +1,5 @@
-const expoPreset = require('jest-expo/jest-preset');
+// The preset's passWithNoTests is a root-only option when Jest runs several projects.
+const { passWithNoTests: _rootOnly, ...expoPreset } = require('jest-expo/jest-preset');
 
 // Packages that ship untranspiled sources and must go through Babel.
 const transpiled = [
@@ -31,6 +32,9 @@ module.exports = {
   ...expoPreset,
   displayName: 'app',
   rootDir: __dirname,
+  // Reanimated's own resolver: since 4.6 it picks the module's Jest build, which needs no native
+  // event handlers.
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest.setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,mjs}'],
   transformIgnorePatterns: [

@@ -95,11 +95,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 // (Its config module alone: the package's index needs Jest's expect, not set up yet here.)
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
 
-// React Native deprecates InteractionManager, which the navigation library (and the app's wait
-// for screen transitions on phones) still use: its one-time notice is not a fault of the tests.
+// One-time notices about libraries' own code, not faults of the tests: the carousel passes
+// dependencies to an animated reaction, which Reanimated ignores on phones.
+const LIBRARY_NOTICES = ['[Reanimated] Dependencies should only be used on the web'];
 const warn = console.warn;
 console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+  if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((notice) => args[0].startsWith(notice))) {
     return;
   }
   warn(...args);

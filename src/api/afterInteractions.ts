@@ -1,4 +1,10 @@
-import { InteractionManager } from 'react-native';
+import * as ReactNative from 'react-native';
+
+type Interactions = { runAfterInteractions(task: () => void): { cancel(): void } };
+
+// React Native's own types no longer declare the interaction manager, but react-native-web still
+// ships it, and the stack registers its web transitions with it.
+const { InteractionManager } = ReactNative as unknown as { InteractionManager: Interactions };
 
 /**
  * Runs `task` once running interactions (screen transitions, animations) have finished. On the

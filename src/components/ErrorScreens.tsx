@@ -1,14 +1,7 @@
 import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
-import {
-  ImageBackground,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { PictureBackground } from './PictureBackground';
 import { Colors, Fonts } from '../theme';
 import { restartApp } from './restart';
 
@@ -89,9 +82,8 @@ const NOT_FOUND_TEXT = 'The app resource you requested is unavailable. Tap this 
 /** Stands in for content that failed for any other reason; a tap restarts the app. */
 export function ResourceNotFound(_props: ResourceNotFoundProps) {
   return (
-    <ImageBackground
+    <PictureBackground
       source={drawerPicture}
-      resizeMode="cover"
       style={styles.notFoundArea}
       testID="resource-not-found"
     >
@@ -104,7 +96,7 @@ export function ResourceNotFound(_props: ResourceNotFoundProps) {
           <Text style={styles.mediumText}>{NOT_FOUND_TEXT}</Text>
         </TouchableOpacity>
       </View>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

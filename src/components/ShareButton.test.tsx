@@ -53,7 +53,9 @@ describe('sharing an address on the web', () => {
 
 describe('ShareButton', () => {
   it('opens the phone share sheet with the address and the title', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'dismissedAction', activityType: undefined });
     render(<ShareButton url={URL} title="Waiting in Hope" fill="#000" />);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
     expect(share).toHaveBeenCalledWith(

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDrawerStatus, type DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator, Header, type StackHeaderProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { MediaPlayer } from '../screens/media/MediaPlayer';
 import { OnboardingScreen, type OnboardingProps } from '../screens/notifications/OnboardingScreen';
@@ -42,7 +42,7 @@ export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamL
   const [everOpened, setEverOpened] = useState(false);
   const [ready, setReady] = useState(false);
   // With the drawer open, the screen behind it is out of reach of keyboard and screen readers.
-  const column = useRef<View>(null);
+  const column = useRef<HostInstance>(null);
   useInertWhile(useDrawerStatus() === 'open', column);
 
   useEffect(() => {

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRef } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
+
+import { PictureBackground } from '../components/PictureBackground';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CachedQuery } from '../api/CachedQuery';
@@ -41,10 +43,10 @@ const HOME_ENTRY: MenuEntry = {
 export function DrawerScreen({ state }: DrawerContentComponentProps) {
   const current = currentRouteOf(state);
   const open = useDrawerStatus() === 'open';
-  const menu = useRef<View>(null);
+  const menu = useRef<HostInstance>(null);
   useDrawerFocus(open, menu);
   return (
-    <ImageBackground source={drawerPicture} resizeMode="cover" style={styles.drawer}>
+    <PictureBackground source={drawerPicture} style={styles.drawer}>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="drawer">
         <View ref={menu} style={styles.safe} role="navigation" accessibilityLabel="Menu">
           <CachedQuery<MenuData>
@@ -71,7 +73,7 @@ export function DrawerScreen({ state }: DrawerContentComponentProps) {
           />
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -26,7 +26,7 @@ export function pathOfLink(url: string): string | null {
 }
 
 /** A church web address is looked up and opened by us; every other link goes on as it is. */
-function takeChurchAddress(url: string | null): boolean {
+function takeChurchAddress(url: string | null | undefined): boolean {
   const path = url ? pathOfLink(url) : null;
   return path !== null && openChurchAddress(path);
 }

@@ -1,12 +1,12 @@
 // Phones: screen readers move their own focus; the drawer and the stack need no help there.
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 /** Keeps keyboard focus inside the open drawer (the web only). */
-export function useDrawerFocus(_open: boolean, _drawer: RefObject<View | null>): void {}
+export function useDrawerFocus(_open: boolean, _drawer: RefObject<HostInstance | null>): void {}
 
 /** Takes the part of the page behind the open drawer out of reach (the web only). */
-export function useInertWhile(_inert: boolean, _part: RefObject<View | null>): void {}
+export function useInertWhile(_inert: boolean, _part: RefObject<HostInstance | null>): void {}
 
 /** Moves focus to a new screen's heading when the screen changes (the web only). */
 export function focusScreenHeading(_routeKey: string | undefined): void {}

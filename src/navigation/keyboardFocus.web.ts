@@ -2,12 +2,12 @@
 // closes it and focus returns to what opened it; a new screen's heading takes focus.
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { FOCUSABLE, screenMainID, trappedStop } from './focusRules';
 import { dispatch } from './navigation';
 
-function elementOf(ref: RefObject<View | null>): HTMLElement | null {
+function elementOf(ref: RefObject<HostInstance | null>): HTMLElement | null {
   const node = ref.current as unknown;
   return node instanceof HTMLElement ? node : null;
 }
@@ -16,14 +16,14 @@ function visible(element: HTMLElement): boolean {
   return element.getClientRects().length > 0;
 }
 
-export function useInertWhile(inert: boolean, part: RefObject<View | null>): void {
+export function useInertWhile(inert: boolean, part: RefObject<HostInstance | null>): void {
   useEffect(() => {
     const element = elementOf(part);
     if (element) element.inert = inert;
   }, [inert, part]);
 }
 
-export function useDrawerFocus(open: boolean, drawer: RefObject<View | null>): void {
+export function useDrawerFocus(open: boolean, drawer: RefObject<HostInstance | null>): void {
   const opener = useRef<HTMLElement | null>(null);
   // The last element outside the drawer that had focus: the control that opened it. (The screen
   // behind may already be out of reach, and its focus gone, when the drawer's status changes.)

@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { PictureBackground } from '../../components/PictureBackground';
 import { CachedQuery } from '../../api/CachedQuery';
 import { ResourceNotFound } from '../../components/ErrorScreens';
 import { ChevronMasonryIcon } from '../../icons';
@@ -78,15 +79,13 @@ function MasonryHeader({ title, picture }: { title: string; picture: string | nu
     );
   }
   return (
-    <ImageBackground
+    <PictureBackground
       source={{ uri: picture }}
-      resizeMode="cover"
       style={styles.headerPicture}
-      accessibilityIgnoresInvertColors
       testID="blog-header-picture"
     >
       <View style={styles.overlay}>{heading}</View>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -7,8 +7,7 @@ import {
   TextInput,
   TouchableOpacity,
   View,
-  type NativeSyntheticEvent,
-  type TextInputContentSizeChangeEventData,
+  type TextInputContentSizeChangeEvent,
 } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
@@ -124,7 +123,7 @@ function FormBody({ form, postID, sending, onSubmit, onScrollToInput }: BodyProp
   const commentError = touched.comment && errors.comment ? errors.comment : null;
   const approved = status === 'success' && !touched.author && !touched.comment;
 
-  const _onCommentSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+  const _onCommentSize = (event: TextInputContentSizeChangeEvent) => {
     if (event.nativeEvent.contentSize.height > GROWN_HEIGHT) onScrollToInput?.();
   };
 

@@ -70,7 +70,9 @@ beforeEach(() => {
 });
 
 it('shows the heading, the body, the comments and the form, and shares the post address', async () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  const share = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
   const navigation = renderPost(postRecord());
   expect(await screen.findByText('Advent Reflections')).toBeTruthy();
   expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });

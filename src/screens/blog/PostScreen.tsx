@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
-import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { PictureBackground } from '../../components/PictureBackground';
 import { CachedQuery } from '../../api/CachedQuery';
 import { parseResourceID } from '../../api/ids';
 import { ResourceNotFound } from '../../components/ErrorScreens';
@@ -115,15 +116,13 @@ function PostHeader({ picture }: { picture: string | null }) {
     );
   }
   return (
-    <ImageBackground
+    <PictureBackground
       source={{ uri: picture }}
-      resizeMode="cover"
       style={[styles.picture, { aspectRatio: ratio }]}
-      accessibilityIgnoresInvertColors
       testID="post-header-picture"
     >
       <HeaderControls />
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

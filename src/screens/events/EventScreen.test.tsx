@@ -75,8 +75,10 @@ function renderEvent(event: unknown, params: Record<string, unknown> = {}) {
   return navigation;
 }
 
-const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const share = jest
+  .spyOn(Share, 'share')
+  .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 beforeEach(() => {
   share.mockClear();
   openURL.mockClear();

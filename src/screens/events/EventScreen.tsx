@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PictureBackground } from '../../components/PictureBackground';
 import { CachedQuery } from '../../api/CachedQuery';
 import { parseResourceID } from '../../api/ids';
 import { ResourceNotFound } from '../../components/ErrorScreens';
@@ -69,14 +70,9 @@ function renderEvent(data: EventData, params: Params, navigation: Props['navigat
   return (
     <View>
       {picture ? (
-        <ImageBackground
-          source={{ uri: picture }}
-          resizeMode="cover"
-          style={styles.picture}
-          accessibilityIgnoresInvertColors
-        >
+        <PictureBackground source={{ uri: picture }} style={styles.picture}>
           <HeaderControls />
-        </ImageBackground>
+        </PictureBackground>
       ) : (
         <HeaderBand />
       )}

@@ -24,7 +24,9 @@ jest.mock('expo-sharing', () => ({
   shareAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+const share = jest
+  .spyOn(Share, 'share')
+  .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 const file = { fileName: 'youth-group.ics', text: 'BEGIN:VCALENDAR\r\nEND:VCALENDAR\r\n' };
 
 beforeEach(() => {

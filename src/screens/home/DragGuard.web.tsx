@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DRAG_SLOP } from './rotatorRules';
 
@@ -11,7 +11,7 @@ type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode };
  * pointer went down is a drag, and is stopped before it reaches the slide's link.
  */
 export function DragGuard({ style, children }: Props) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || typeof node.addEventListener !== 'function') return;

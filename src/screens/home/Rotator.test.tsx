@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { followed } from '../../navigation/testing/recordingAppLink';
 import type { Slide } from './homeData';
@@ -35,13 +36,16 @@ describe('Rotator', () => {
   });
 
   it('shows the first slide at once and puts several slides in the carousel with their dots', async () => {
+    // The carousel's gestures need the gesture handler's root, as in the app.
     render(
-      <Rotator
-        photos={[
-          slide('Welcome Home', { resourceType: 'Page', resourceID: '10' }),
-          slide('', { resourceType: 'Event', resourceID: '208' }),
-        ]}
-      />,
+      <GestureHandlerRootView>
+        <Rotator
+          photos={[
+            slide('Welcome Home', { resourceType: 'Page', resourceID: '10' }),
+            slide('', { resourceType: 'Event', resourceID: '208' }),
+          ]}
+        />
+      </GestureHandlerRootView>,
     );
     // The first slide shows as a picture while the carousel loads.
     expect(screen.getByLabelText('Welcome Home')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PlayMiniPlayerIcon } from '../../icons';
 import { MediaPlayer } from './MediaPlayer';
@@ -10,9 +11,18 @@ import { fakeMedia } from './testing/fakeMedia';
 function renderPlayer(overrides: Partial<MediaState>) {
   const media = fakeMedia(overrides);
   render(
-    <MediaContext.Provider value={media}>
-      {media.isVisible ? <PlayerViews media={media} /> : <MediaPlayer />}
-    </MediaContext.Provider>,
+    media.isVisible ? (
+      // The full player's seek slider needs the gesture handler's root, as in the app.
+      <GestureHandlerRootView>
+        <MediaContext.Provider value={media}>
+          <PlayerViews media={media} />
+        </MediaContext.Provider>
+      </GestureHandlerRootView>
+    ) : (
+      <MediaContext.Provider value={media}>
+        <MediaPlayer />
+      </MediaContext.Provider>
+    ),
   );
   return media;
 }

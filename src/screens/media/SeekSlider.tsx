@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture, useTapGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import {
@@ -87,11 +87,11 @@ export function SeekSlider({
     onSlide?.(elapsed);
   };
 
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .minDistance(0)
-    .hitSlop({ top: 20, bottom: 20, left: 50, right: 50 })
-    .onBegin(() => {
+  const pan = usePanGesture({
+    runOnJS: true,
+    minDistance: 0,
+    hitSlop: { top: 20, bottom: 20, left: 50, right: 50 },
+    onBegin: () => {
       const start = dragStart(value, total, width.get());
       panResonderMoved.set(false);
       _lastOffset.set(start);
@@ -102,35 +102,37 @@ export function SeekSlider({
       setScrubbing(true);
       scaleUp();
       onSlidingStart?.();
-    })
-    .onStart(() => {
+    },
+    onActivate: () => {
       panResonderMoved.set(true);
-    })
-    .onUpdate((event) => {
+    },
+    onUpdate: (event) => {
       translation.set(event.translationX);
       onDragPosition(offset.get() + event.translationX);
-    })
-    .onEnd((event) => {
+    },
+    onDeactivate: (event) => {
       _lastOffset.set(offset.get() + event.translationX);
       const chosen = timesAt(_lastOffset.get(), width.get(), total).elapsed;
       if (panResonderMoved.get()) onSlidingComplete(chosen);
-    })
-    .onFinalize(() => {
+    },
+    onFinalize: () => {
       // Ended, cancelled or failed: the thumb goes back to mirroring the position.
       dragging.set(false);
       setScrubbing(false);
       scaleDown();
-    });
+    },
+  });
 
-  const tap = Gesture.Tap()
-    .runOnJS(true)
-    .maxDuration(2000)
-    .hitSlop({ top: 20, bottom: 20 })
-    .onEnd((event, success) => {
-      if (!success || !tapNavigation) return;
+  const tap = useTapGesture({
+    runOnJS: true,
+    maxDuration: 2000,
+    hitSlop: { top: 20, bottom: 20 },
+    onDeactivate: (event) => {
+      if (event.canceled || !tapNavigation) return;
       const w = width.get();
       if (w > 0) onSlidingComplete((clamp(event.x, 0, w) / w) * total);
-    });
+    },
+  });
 
   const dragX = () => {
     'worklet';

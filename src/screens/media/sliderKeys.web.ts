@@ -1,20 +1,18 @@
-import type { ViewProps } from 'react-native';
-
-type KeyEvent = { key: string; preventDefault: () => void };
+import type { KeyDownEvent, ViewProps } from 'react-native';
 
 /** The web: the slider takes the keyboard focus, and the arrow keys move it as a step does. */
 export function sliderKeyProps(step: (direction: 1 | -1) => void): Partial<ViewProps> {
-  const onKeyDown = (event: KeyEvent) => {
+  const onKeyDown = (event: KeyDownEvent) => {
+    const { key } = event.nativeEvent;
     const direction =
-      event.key === 'ArrowRight' || event.key === 'ArrowUp'
+      key === 'ArrowRight' || key === 'ArrowUp'
         ? 1
-        : event.key === 'ArrowLeft' || event.key === 'ArrowDown'
+        : key === 'ArrowLeft' || key === 'ArrowDown'
           ? -1
           : 0;
     if (direction === 0) return;
     event.preventDefault();
     step(direction);
   };
-  // The web renderer passes key handlers through; the phone types do not name them.
-  return { focusable: true, onKeyDown } as Partial<ViewProps>;
+  return { focusable: true, onKeyDown };
 }

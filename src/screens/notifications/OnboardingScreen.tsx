@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { PictureBackground } from '../../components/PictureBackground';
 import { siteConfig } from '../../config/siteConfig';
 import { navigateAction } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
@@ -51,12 +52,7 @@ export function OnboardingScreen({ navigation, setEverOpened }: OnboardingProps)
 
   return (
     <View style={styles.screen} testID="screen-Onboarding">
-      <ImageBackground
-        source={splash}
-        resizeMode="cover"
-        style={styles.area}
-        accessibilityIgnoresInvertColors
-      >
+      <PictureBackground source={splash} style={styles.area}>
         <View style={styles.box}>
           <Text style={styles.headline} accessibilityRole="header">
             Stay Notified!
@@ -82,7 +78,7 @@ export function OnboardingScreen({ navigation, setEverOpened }: OnboardingProps)
             <Text style={styles.denyText}>No thanks</Text>
           </TouchableOpacity>
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
 import { useLayoutEffect, type ReactElement } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PictureBackground } from '../../components/PictureBackground';
 import { CachedQuery } from '../../api/CachedQuery';
 import { parseResourceID } from '../../api/ids';
 import { ResourceNotFound } from '../../components/ErrorScreens';
@@ -76,17 +77,12 @@ function renderPage(data: PageData, navigation: Props['navigation']) {
   return (
     <View>
       {picture ? (
-        <ImageBackground
-          source={{ uri: picture }}
-          resizeMode="cover"
-          style={styles.pictureHeader}
-          accessibilityIgnoresInvertColors
-        >
+        <PictureBackground source={{ uri: picture }} style={styles.pictureHeader}>
           <View style={styles.overlay}>
             <PageTitle title={title} />
           </View>
           <HeaderControls />
-        </ImageBackground>
+        </PictureBackground>
       ) : (
         <View style={styles.plainHeader}>
           <PageTitle title={title} />

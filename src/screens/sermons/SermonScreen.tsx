@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PictureBackground } from '../../components/PictureBackground';
 import { CachedQuery } from '../../api/CachedQuery';
 import { parseResourceID } from '../../api/ids';
 import { ResourceNotFound } from '../../components/ErrorScreens';
@@ -123,15 +124,9 @@ function Header({ picture }: { picture: string | null }) {
     </>
   );
   return picture ? (
-    <ImageBackground
-      source={{ uri: picture }}
-      resizeMode="cover"
-      style={styles.picture}
-      accessibilityIgnoresInvertColors
-      testID="sermon-picture"
-    >
+    <PictureBackground source={{ uri: picture }} style={styles.picture} testID="sermon-picture">
       {controls}
-    </ImageBackground>
+    </PictureBackground>
   ) : (
     <View style={styles.band} testID="sermon-band">
       {controls}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+type Props = {
+  source: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * A picture that covers its view, with the children laid over it (React Native's own picture
+ * background is deprecated). The picture is decoration: screen readers skip it.
+ */
+export function PictureBackground({ source, style, testID, children }: Props) {
+  return (
+    <View style={style} testID={testID}>
+      <Image
+        source={source}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+        accessible={false}
+        aria-hidden
+      />
+      {children}
+    </View>
+  );
+}
