@@ -22,18 +22,20 @@ config.cacheVersion = [
 
 // The app's GraphQL client uses graphql's language tools only: resolve `graphql` to them.
 const graphqlLanguage = require.resolve('./src/api/graphqlLanguage.ts');
+const absentModule = require.resolve('./scripts/metro/absent.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlLanguage };
   // On the web, gestures run on the one JavaScript thread anyway: the gesture library's optional
-  // bridge to the animation library would pull all of it into the first bundle, where nothing
-  // else needs it (the carousel that does loads later).
+  // bridge to the animation and worklet libraries would pull all of them into the first bundle,
+  // where nothing else needs them (the carousel that does loads later). The bridge loads them
+  // inside try/catch, so a module that fails to load leaves it as if they were not installed.
   if (
     platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
+    (moduleName === 'react-native-reanimated' || moduleName === 'react-native-worklets') &&
     context.originModulePath.endsWith(`${path.sep}reanimatedWrapper.js`)
   ) {
-    return { type: 'empty' };
+    return { type: 'sourceFile', filePath: absentModule };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -17,12 +17,14 @@ type Props = {
 
 /**
  * A picture that covers its view, with the children laid over it (React Native's own picture
- * background is deprecated). The picture is decoration: screen readers skip it.
+ * background is deprecated). The picture is decoration: screen readers skip it. As with that
+ * component, `testID` marks the picture, and the view around it is its frame.
  */
 export function PictureBackground({ source, style, testID, children }: Props) {
   return (
-    <View style={style} testID={testID}>
+    <View style={style}>
       <Image
+        testID={testID}
         source={source}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
