@@ -17,8 +17,8 @@ type Props = {
 
 /**
  * A picture that covers its view, with the children laid over it (React Native's own picture
- * background is deprecated). The picture is decoration: screen readers skip it. As with that
- * component, `testID` marks the picture, and the view around it is its frame.
+ * background is deprecated). As with that component, `testID` marks the picture, and the view
+ * around it is its frame.
  */
 export function PictureBackground({ source, style, testID, children }: Props) {
   return (
@@ -29,8 +29,6 @@ export function PictureBackground({ source, style, testID, children }: Props) {
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
         accessibilityIgnoresInvertColors
-        accessible={false}
-        aria-hidden
       />
       {children}
     </View>

@@ -1,5 +1,11 @@
 import type { EventRecord } from './eventDates';
-import { buildDateList, buildDateMap, markDates, selectDayEvents } from './eventsState';
+import {
+  buildDateList,
+  buildDateMap,
+  byStartTime,
+  markDates,
+  selectDayEvents,
+} from './eventsState';
 
 const NO_END = '0001-01-01T00:00:00Z';
 const ev = (id: string, fields: Partial<EventRecord> = {}): EventRecord => ({
@@ -64,5 +70,18 @@ describe('the list sections', () => {
 
   it('are none when no date is left from today on', () => {
     expect(buildDateList([a, b, c], dates, '2025-06-01')).toBeNull();
+  });
+});
+
+describe('the agenda order', () => {
+  it('orders by start time, untimed first, and leaves the day as it was', () => {
+    const day: EventRecord[] = [
+      { id: '1', title: 'Evening', startTime: '19:00:00' },
+      { id: '2', title: 'All day', startTime: null },
+      { id: '3', title: 'Morning', startTime: '09:30:00' },
+    ];
+    const held = [...day];
+    expect(byStartTime(day).map((event) => event.id)).toEqual(['2', '3', '1']);
+    expect(day).toEqual(held);
   });
 });

@@ -111,9 +111,12 @@ export function detailIdOf(event: EventRecord): string {
   return typeof event.customID === 'string' && event.customID !== '' ? event.customID : event.id;
 }
 
-/** Agenda order: by start time, as "HH:mm:ss" texts order chronologically. */
-export function byStartTime(events: EventRecord[]): EventRecord[] {
+/**
+ * Agenda order: by start time, as "HH:mm:ss" texts order chronologically. Sorts a copy: the day's
+ * events are held in the screen's state and stay as they are.
+ */
+export function byStartTime(events: readonly EventRecord[]): EventRecord[] {
   const timeOf = (event: EventRecord) =>
     typeof event.startTime === 'string' ? event.startTime : '';
-  return events.sort((a, b) => (timeOf(a) < timeOf(b) ? -1 : timeOf(a) > timeOf(b) ? 1 : 0));
+  return [...events].sort((a, b) => (timeOf(a) < timeOf(b) ? -1 : timeOf(a) > timeOf(b) ? 1 : 0));
 }
