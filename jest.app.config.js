@@ -35,6 +35,8 @@ module.exports = {
   // Reanimated's own resolver: since 4.6 it picks the module's Jest build, which needs no native
   // event handlers.
   resolver: 'react-native-reanimated/jest/resolver',
+  // The app's own modules by their path under src/, as tsconfig.json and the bundler know them.
+  moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest.setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,mjs}'],
   transformIgnorePatterns: [

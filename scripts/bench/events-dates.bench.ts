@@ -2,13 +2,8 @@
 // the same recurring rules over the same window. Prints the ratio of one run.
 import { RRule } from 'rrule';
 
-import {
-  MAXDATE,
-  MINDATE,
-  recurrenceOf,
-  type EventRecord,
-} from '../../src/screens/events/eventDates';
-import { buildDateMap } from '../../src/screens/events/eventsState';
+import { MAXDATE, MINDATE, recurrenceOf, type EventRecord } from '@/screens/events/eventDates';
+import { buildDateMap } from '@/screens/events/eventsState';
 
 const NO_END = '0001-01-01T00:00:00Z';
 const DAY = 86_400_000;

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { FlatList } from 'react-native';
 
-import { MediaContext } from '../../src/screens/media/MediaState';
-import { fakeMedia } from '../../src/screens/media/testing/fakeMedia';
-import type { SermonSummary } from '../../src/screens/sermons/queries';
-import { SermonRow, SermonsList } from '../../src/screens/sermons/SermonsList';
+import { MediaContext } from '@/state/MediaState';
+import { fakeMedia } from '@/state/testing/fakeMedia';
+import type { SermonSummary } from '@/screens/sermons/documents';
+import { SermonRow, SermonsList } from '@/screens/sermons/SermonsList';
 
 const COUNT = 2000;
 const sermons: SermonSummary[] = Array.from({ length: COUNT }, (_, i) => ({

@@ -4,10 +4,22 @@ import { gql } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { RootErrorBoundary } from '../components/ErrorScreens';
-
 import { CachedQuery } from './CachedQuery';
 import { createClient } from './client';
+
+/** Stands in for the app-wide error screen: a fault that reaches it replaces everything. */
+class RootErrorBoundary extends React.Component<
+  { children: React.ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text testID="root-error">fault</Text> : this.props.children;
+  }
+}
 
 const QUERY = gql`
   query probe($id: ID!) {

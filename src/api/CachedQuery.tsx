@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useQuery, skipToken } from '@apollo/client/react';
 import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
 
-import { NetworkOffline, ResourceNotFound } from '../components/ErrorScreens';
-import { Colors } from '../theme';
+import { NetworkOffline, ResourceNotFound } from './QueryFailures';
+import { Colors } from '@/theme';
 import { afterInteractions } from './afterInteractions';
 import { NetworkError, isNetworkError } from './client';
 

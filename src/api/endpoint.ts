@@ -1,4 +1,4 @@
-import { buildSettings, developmentHost, siteID } from '../config/siteConfig';
+import { buildSettings, developmentHost, siteID } from '@/config/siteConfig';
 
 /** The site that selects the content API's test deployment. */
 export const TEST_SITE_ID = 6050;

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import type { NavigationHandle } from '../navigation/linkOpener';
+import type { NavigationHandle } from '@/navigation/linkOpener';
 
 export type HtmlContentProps = {
   html: string | null | undefined;

@@ -2,8 +2,8 @@ import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { openLinkInBrowser } from '../navigation/linkOpener';
-import { HTMLStyles } from '../theme';
+import { openLinkInBrowser } from '@/navigation/linkOpener';
+import { HTMLStyles } from '@/theme';
 
 import type { HtmlContentProps } from './HtmlContent';
 

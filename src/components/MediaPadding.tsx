@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useMedia } from '../screens/media/MediaState';
+import { useMedia } from '@/state/MediaState';
 
 /**
  * Placed last in scrolling content: while a player shows, it takes the player's height (which

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ShareIcon } from '../icons';
-import { Colors, Fonts } from '../theme';
+import { ShareIcon } from '@/icons';
+import { Colors, Fonts } from '@/theme';
 import { shareLink } from './shareLink';
 
 type Props = {

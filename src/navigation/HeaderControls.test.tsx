@@ -2,10 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  NotificationProvider,
-  READ_NOTIFICATIONS_KEY,
-} from '../screens/notifications/NotificationState';
+import { NotificationProvider, READ_NOTIFICATIONS_KEY } from '@/state/NotificationState';
 import { BELL_QUERY, NOTIFICATIONS_INITIALIZED_KEY, Notifier } from './HeaderControls';
 
 const notifications = (ids: number[]) => ({

@@ -4,18 +4,15 @@ import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CachedQuery } from '../api/CachedQuery';
-import { siteID } from '../config/siteConfig';
+import { CachedQuery } from '@/api/CachedQuery';
+import { siteID } from '@/config/siteConfig';
 import {
   BackArrowIcon,
   NavigationIcon,
   NotificationActiveIcon,
   NotificationInactiveIcon,
-} from '../icons';
-import {
-  useNotifications,
-  type NotificationRecord,
-} from '../screens/notifications/NotificationState';
+} from '@/icons';
+import { useNotifications, type NotificationRecord } from '@/state/NotificationState';
 import { AppLink } from './AppLink';
 import { stackDepthOf } from './currentRoute';
 import { dispatch, navigationRef } from './navigation';

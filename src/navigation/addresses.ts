@@ -4,7 +4,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
-import { buildSettings } from '../config/siteConfig';
+import { buildSettings } from '@/config/siteConfig';
 import { whenAddressesOpen } from './addressGate';
 import { LINKING_CONFIG, addressOf, openChurchAddress, stateFromAddress } from './linking';
 import type { DrawerParamList } from './types';

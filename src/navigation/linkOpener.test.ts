@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 
-import { createClient } from '../api/client';
+import { createClient } from '@/api/client';
 import { createLinkOpener, GET_SLUG } from './linkOpener';
 import { decideLink } from './linkRules';
 

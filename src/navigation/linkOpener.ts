@@ -3,8 +3,8 @@ import type { NavigationAction } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { createClient } from '../api/client';
-import { siteID } from '../config/siteConfig';
+import { createClient } from '@/api/client';
+import { siteID } from '@/config/siteConfig';
 import { decideLink, type LinkDecision } from './linkRules';
 import { navigateAction } from './navigation';
 import { isRouteName, type RouteName, type RouteParams } from './types';

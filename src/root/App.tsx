@@ -6,18 +6,18 @@ import { useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createClient } from '../api/client';
-import { DrawerScreens } from '../navigation/DrawerScreens';
-import { dispatch, resetAndNavigate, resetToHome } from '../navigation/navigation';
-import { MediaProvider } from '../screens/media/MediaState';
-import { NotificationProvider } from '../screens/notifications/NotificationState';
+import { createClient } from '@/api/client';
+import { DrawerScreens } from './DrawerScreens';
+import { dispatch, resetAndNavigate, resetToHome } from '@/navigation/navigation';
+import { MediaProvider } from '@/state/MediaState';
+import { NotificationProvider } from '@/state/NotificationState';
 import { createRolloverHandler } from './dayRollover';
 import { GestureRoot } from './GestureRoot';
 import { applyDisplaySettings } from './displaySettings';
 import { KeyboardRoot } from './KeyboardRoot';
-import { RootErrorBoundary } from '../components/ErrorScreens';
-import { setRestartHandler } from '../components/restart';
-import { LinkClient } from '../navigation/linkOpener';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { setRestartHandler } from '@/utils/restart';
+import { LinkClient } from '@/navigation/linkOpener';
 import { setPresentationPolicy, subscribeToNotificationTaps } from './pushNotifications';
 
 applyDisplaySettings();
@@ -111,7 +111,7 @@ function testGallery(): (() => React.JSX.Element) | null {
   const gallery = new URLSearchParams(window.location?.search ?? '').get('gallery');
   // Loaded only in test builds, so the gallery never weighs on the app.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  if (gallery === 'icons') return require('../icons/IconGallery').IconGallery;
+  if (gallery === 'icons') return require('@/icons/IconGallery').IconGallery;
   return null;
 }
 

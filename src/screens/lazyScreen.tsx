@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type JSX } from 'react';
 
-import { Loading } from '../api/CachedQuery';
+import { Loading } from '@/api/CachedQuery';
 
 /** A screen whose code loads when it is first drawn, with the spinner meanwhile. */
 export function lazyScreen<P extends object>(

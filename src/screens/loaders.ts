@@ -6,6 +6,7 @@ export const loadSermons = () => loadSections().then((m) => m.sermons);
 export const loadEvents = () => loadSections().then((m) => m.events);
 export const loadBlog = () => loadSections().then((m) => m.blog);
 export const loadNotifications = () => loadSections().then((m) => m.notifications);
+export const loadDebug = () => loadSections().then((m) => m.debug);
 export const loadPages = () => loadSections().then((m) => m.pages);
 export const loadRotatorCarousel = () =>
   loadSections().then((m) => ({ default: m.RotatorCarousel }));

@@ -1,7 +1,14 @@
 import { useEffect } from 'react';
 
-import { prefetchHtmlRenderer } from '../components/HtmlContent';
-import { loadBlog, loadEvents, loadNotifications, loadPages, loadSermons } from './loaders';
+import { prefetchHtmlRenderer } from '@/components/HtmlContent';
+import {
+  loadBlog,
+  loadDebug,
+  loadEvents,
+  loadNotifications,
+  loadPages,
+  loadSermons,
+} from './loaders';
 
 let prefetched = false;
 
@@ -11,7 +18,14 @@ export function usePrefetchScreens(): void {
     if (prefetched) return;
     const timer = setTimeout(() => {
       prefetched = true;
-      for (const load of [loadSermons, loadEvents, loadBlog, loadNotifications, loadPages]) {
+      for (const load of [
+        loadSermons,
+        loadEvents,
+        loadBlog,
+        loadNotifications,
+        loadPages,
+        loadDebug,
+      ]) {
         load().catch(() => {
           // It loads again when the screen is opened.
         });

@@ -5,6 +5,7 @@ export * as sermons from './sermons';
 export * as events from './events';
 export * as blog from './blog';
 export * as notifications from './notifications';
+export * as debug from './debug';
 export * as pages from './pages';
 export { default as RotatorCarousel } from './home/RotatorCarousel';
 export { default as PlayerViews } from './media/PlayerViews';

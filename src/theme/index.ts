@@ -2,7 +2,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { fontOverride, paletteOverride, siteConfig } from '../config/siteConfig';
+import { fontOverride, paletteOverride, siteConfig } from '@/config/siteConfig';
 import { withReadableContrast } from './contrast';
 import { buildFonts, type FontOverride, type FontPlatform } from './fonts';
 import { buildHtmlStyles } from './htmlStyles';

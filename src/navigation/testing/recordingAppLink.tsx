@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type AccessibilityRole } from 'react-native';
 
-import type { ResourceLink } from '../pressRule';
+import type { ResourceLink } from '@/navigation/pressRule';
 
 /** Every link a press followed, in order. */
 export const followed = jest.fn<void, [ResourceLink]>();

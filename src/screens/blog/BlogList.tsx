@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CachedQuery } from '../../api/CachedQuery';
-import { ResourceNotFound } from '../../components/ErrorScreens';
-import { ChevronBlogListIcon } from '../../icons';
-import { AppLink } from '../../navigation/AppLink';
-import { Colors, Fonts } from '../../theme';
-import { BLOG_LIST_QUERY, type BlogListData, type PostSummary } from './blogData';
+import { CachedQuery } from '@/api/CachedQuery';
+import { ResourceNotFound } from '@/api/QueryFailures';
+import { ChevronBlogListIcon } from '@/icons';
+import { AppLink } from '@/navigation/AppLink';
+import { Colors, Fonts } from '@/theme';
+import { BLOG_LIST_QUERY, type BlogListData, type PostSummary } from './documents';
 import { listDateLine, listExcerpt } from './blogRules';
 
 /** Every post of the blog, newest first as the site orders them, with date, author and excerpt. */

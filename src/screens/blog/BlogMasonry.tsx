@@ -1,13 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { PictureBackground } from '../../components/PictureBackground';
-import { CachedQuery } from '../../api/CachedQuery';
-import { ResourceNotFound } from '../../components/ErrorScreens';
-import { ChevronMasonryIcon } from '../../icons';
-import { AppLink } from '../../navigation/AppLink';
-import { Colors, Fonts } from '../../theme';
-import { BLOG_MASONRY_QUERY, type BlogMasonryData, type FeaturedPost } from './blogData';
+import { PictureBackground } from '@/utils/PictureBackground';
+import { CachedQuery } from '@/api/CachedQuery';
+import { ResourceNotFound } from '@/api/QueryFailures';
+import { ChevronMasonryIcon } from '@/icons';
+import { AppLink } from '@/navigation/AppLink';
+import { Colors, Fonts } from '@/theme';
+import { BLOG_MASONRY_QUERY, type BlogMasonryData, type FeaturedPost } from './documents';
 import {
   formatDate,
   masonryAuthorLine,

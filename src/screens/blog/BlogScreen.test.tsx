@@ -4,19 +4,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 
-import { followed } from '../../navigation/testing/recordingAppLink';
-import { MediaProvider } from '../media/MediaState';
-import * as interactions from '../../api/afterInteractions';
-import { BLOG_LIST_QUERY, BLOG_MASONRY_QUERY } from './blogData';
+import { followed } from '@/navigation/testing/recordingAppLink';
+import { MediaProvider } from '@/state/MediaState';
+import * as interactions from '@/api/afterInteractions';
+import { BLOG_LIST_QUERY, BLOG_MASONRY_QUERY } from './documents';
 import { BlogScreen } from './BlogScreen';
 
 // Typing, lists and the mocked network take a while on a busy machine.
 jest.setTimeout(30_000);
 
-jest.mock('../../navigation/AppLink', () =>
-  jest.requireActual('../../navigation/testing/recordingAppLink'),
+jest.mock('@/navigation/AppLink', () =>
+  jest.requireActual('@/navigation/testing/recordingAppLink'),
 );
-jest.mock('../../navigation/HeaderControls', () => ({
+jest.mock('@/navigation/HeaderControls', () => ({
   Navigator: () => null,
   Notifier: () => null,
 }));

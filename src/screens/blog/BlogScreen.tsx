@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { parseResourceID } from '../../api/ids';
-import { MediaPadding } from '../../components/MediaPadding';
-import { Navigator, Notifier } from '../../navigation/HeaderControls';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors } from '../../theme';
+import { parseResourceID } from '@/api/ids';
+import { MediaPadding } from '@/components/MediaPadding';
+import { Navigator, Notifier } from '@/navigation/HeaderControls';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors } from '@/theme';
 import { BlogList } from './BlogList';
 import { BlogMasonry } from './BlogMasonry';
 import { BlogTabs } from './BlogTabs';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts } from '@/theme';
 
 export type BlogTab = 'featured' | 'list';
 

@@ -5,9 +5,9 @@ import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/
 import { GraphQLError } from 'graphql';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
-import { ADD_COMMENT_MUTATION } from './blogData';
+import { ADD_COMMENT_MUTATION } from './documents';
 import { CommentForm } from './CommentForm';
 import { MESSAGES } from './commentSchema';
 

@@ -10,8 +10,8 @@ import {
   type TextInputContentSizeChangeEvent,
 } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
-import { ADD_COMMENT_MUTATION, type AddCommentData, type AddCommentVariables } from './blogData';
+import { Colors, Fonts } from '@/theme';
+import { ADD_COMMENT_MUTATION, type AddCommentData, type AddCommentVariables } from './documents';
 import {
   EMPTY_COMMENT,
   pendingComment,

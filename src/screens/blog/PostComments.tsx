@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
-import type { PostComment } from './blogData';
+import { Colors, Fonts } from '@/theme';
+import type { PostComment } from './documents';
 import { commentCountHeading, formatDate } from './blogRules';
 import { POST_INSET } from './postLayout';
 

@@ -3,12 +3,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Image, Share } from 'react-native';
 
-import { MediaProvider } from '../media/MediaState';
-import { POST_QUERY } from './blogData';
+import { MediaProvider } from '@/state/MediaState';
+import { POST_QUERY } from './documents';
 import { PostScreen } from './PostScreen';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
-jest.mock('../../navigation/HeaderControls', () => {
+jest.mock('@/navigation/HeaderControls', () => {
   const { Text } = jest.requireActual('react-native');
   return { BackArrow: () => <Text>Back</Text>, Notifier: () => null };
 });

@@ -1,24 +1,24 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PictureBackground } from '../../components/PictureBackground';
-import { CachedQuery } from '../../api/CachedQuery';
-import { parseResourceID } from '../../api/ids';
-import { ResourceNotFound } from '../../components/ErrorScreens';
-import { HtmlContent } from '../../components/HtmlContent';
-import { MediaPadding } from '../../components/MediaPadding';
-import { ShareButton } from '../../components/ShareButton';
-import { BackArrow, Notifier } from '../../navigation/HeaderControls';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, Fonts } from '../../theme';
-import { POST_QUERY, type PostData } from './blogData';
+import { PictureBackground } from '@/utils/PictureBackground';
+import { CachedQuery } from '@/api/CachedQuery';
+import { parseResourceID } from '@/api/ids';
+import { ResourceNotFound } from '@/api/QueryFailures';
+import { HtmlContent } from '@/components/HtmlContent';
+import { MediaPadding } from '@/components/MediaPadding';
+import { ShareButton } from '@/components/ShareButton';
+import { BackArrow, Notifier } from '@/navigation/HeaderControls';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, Fonts } from '@/theme';
+import { POST_QUERY, type PostData } from './documents';
 import { postAddress, postDateLine } from './blogRules';
 import { CommentForm } from './CommentForm';
 import { KeyboardScroll, type KeyboardScrollHandle } from './KeyboardScroll';
 import { PostComments } from './PostComments';
 import { POST_INSET } from './postLayout';
 import { usePictureRatio } from './usePictureRatio';
-import { useStatusBarOnScroll } from '../../components/useStatusBarOnScroll';
+import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
 
 type Props = ScreenProps<'Post'>;
 type Navigation = Props['navigation'];

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { trimContent } from '../../utils/trimContent';
+import { trimContent } from '@/utils/trimContent';
 
 type Name = string | null | undefined;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { CalendarIcon } from '../../icons';
-import { Colors } from '../../theme';
+import { CalendarIcon } from '@/icons';
+import { Colors } from '@/theme';
 import { buildCalendarFile } from './calendarFile';
 import { detailStyles } from './detailStyles';
 import type { DateKey, EventRecord } from './eventDates';

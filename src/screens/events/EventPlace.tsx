@@ -1,8 +1,8 @@
 import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { buildSettings } from '../../config/siteConfig';
-import { LocationIcon } from '../../icons';
-import { Colors, Fonts } from '../../theme';
+import { buildSettings } from '@/config/siteConfig';
+import { LocationIcon } from '@/icons';
+import { Colors, Fonts } from '@/theme';
 import type { EventLocation } from './eventDates';
 import { directionsAddress, isOpenableDirections } from './eventDetail';
 import { detailStyles } from './detailStyles';

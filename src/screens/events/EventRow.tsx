@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../theme';
+import { Fonts } from '@/theme';
 import type { EventRecord } from './eventDates';
 import { rowTimeText } from './timeTexts';
 

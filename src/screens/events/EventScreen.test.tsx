@@ -3,13 +3,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Linking, Share } from 'react-native';
 
-import { MediaProvider } from '../media/MediaState';
+import { MediaProvider } from '@/state/MediaState';
 import type { EventRecord } from './eventDates';
-import { EVENT_QUERY } from './eventQueries';
+import { EVENT_QUERY } from './documents';
 import { EventScreen } from './EventScreen';
 import { saveCalendarFile } from './saveCalendarFile';
 
-jest.mock('../../navigation/HeaderControls', () => {
+jest.mock('@/navigation/HeaderControls', () => {
   const { Text } = jest.requireActual('react-native');
   return { BackArrow: () => <Text>Back</Text>, Notifier: () => null };
 });

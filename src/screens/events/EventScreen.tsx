@@ -1,24 +1,24 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PictureBackground } from '../../components/PictureBackground';
-import { CachedQuery } from '../../api/CachedQuery';
-import { parseResourceID } from '../../api/ids';
-import { ResourceNotFound } from '../../components/ErrorScreens';
-import { HtmlContent } from '../../components/HtmlContent';
-import { MediaPadding } from '../../components/MediaPadding';
-import { ShareButton } from '../../components/ShareButton';
-import { DateIcon } from '../../icons';
-import { BackArrow, Notifier } from '../../navigation/HeaderControls';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, Fonts } from '../../theme';
+import { PictureBackground } from '@/utils/PictureBackground';
+import { CachedQuery } from '@/api/CachedQuery';
+import { parseResourceID } from '@/api/ids';
+import { ResourceNotFound } from '@/api/QueryFailures';
+import { HtmlContent } from '@/components/HtmlContent';
+import { MediaPadding } from '@/components/MediaPadding';
+import { ShareButton } from '@/components/ShareButton';
+import { DateIcon } from '@/icons';
+import { BackArrow, Notifier } from '@/navigation/HeaderControls';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, Fonts } from '@/theme';
 import { AddToCalendar } from './AddToCalendar';
 import { dateLineText, eventShareAddress, shownDateOf } from './eventDetail';
 import { EventPlace } from './EventPlace';
-import { EVENT_QUERY, type EventData } from './eventQueries';
+import { EVENT_QUERY, type EventData } from './documents';
 import { detailStyles } from './detailStyles';
 import { detailTimeText } from './timeTexts';
-import { useStatusBarOnScroll } from '../../components/useStatusBarOnScroll';
+import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
 
 type Props = ScreenProps<'Event'>;
 

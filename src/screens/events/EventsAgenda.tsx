@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppLink } from '../../navigation/AppLink';
-import { Colors } from '../../theme';
+import { AppLink } from '@/navigation/AppLink';
+import { Colors } from '@/theme';
 import type { EventRecord } from './eventDates';
 import { EventRowBody } from './EventRow';
 import { rowTimeText } from './timeTexts';

@@ -5,7 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts } from '@/theme';
 import { dateOfKey } from './eventDates';
 import type { MarkedDates } from './eventsState';
 

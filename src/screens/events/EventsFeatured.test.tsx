@@ -1,12 +1,12 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { followed } from '../../navigation/testing/recordingAppLink';
-import { FEATURED_EVENTS_QUERY } from './eventQueries';
+import { followed } from '@/navigation/testing/recordingAppLink';
+import { FEATURED_EVENTS_QUERY } from './documents';
 import { EventsFeatured } from './EventsFeatured';
 
-jest.mock('../../navigation/AppLink', () =>
-  jest.requireActual('../../navigation/testing/recordingAppLink'),
+jest.mock('@/navigation/AppLink', () =>
+  jest.requireActual('@/navigation/testing/recordingAppLink'),
 );
 
 const NO_END = '0001-01-01T00:00:00Z';

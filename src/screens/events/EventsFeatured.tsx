@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CachedQuery } from '../../api/CachedQuery';
-import { AppLink } from '../../navigation/AppLink';
-import { Colors, Fonts } from '../../theme';
+import { CachedQuery } from '@/api/CachedQuery';
+import { AppLink } from '@/navigation/AppLink';
+import { Colors, Fonts } from '@/theme';
 import { sortEvents, type EventRecord } from './eventDates';
-import { FEATURED_EVENTS_QUERY, type FeaturedEventsData } from './eventQueries';
+import { FEATURED_EVENTS_QUERY, type FeaturedEventsData } from './documents';
 import { featuredTimeText, formatDate } from './timeTexts';
 
 const eventFallback = require('../../../assets/images/fallback/event-fallback.jpg');

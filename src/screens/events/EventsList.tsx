@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppLink } from '../../navigation/AppLink';
-import { Colors, Fonts } from '../../theme';
+import { AppLink } from '@/navigation/AppLink';
+import { Colors, Fonts } from '@/theme';
 import type { EventRecord } from './eventDates';
 import { EventRowBody } from './EventRow';
 import {

@@ -4,16 +4,16 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
 
-import { followed } from '../../navigation/testing/recordingAppLink';
-import { MediaProvider } from '../media/MediaState';
+import { followed } from '@/navigation/testing/recordingAppLink';
+import { MediaProvider } from '@/state/MediaState';
 import { MAXDATE, MINDATE } from './eventDates';
-import { EVENTS_QUERY } from './eventQueries';
+import { EVENTS_QUERY } from './documents';
 import { EventsScreen } from './EventsScreen';
 import { EventsTabs } from './EventsTabs';
 import { listEvent } from './testEvents';
 
-jest.mock('../../navigation/AppLink', () =>
-  jest.requireActual('../../navigation/testing/recordingAppLink'),
+jest.mock('@/navigation/AppLink', () =>
+  jest.requireActual('@/navigation/testing/recordingAppLink'),
 );
 
 const key = (date: Date) => format(date, 'yyyy-MM-dd');

@@ -2,17 +2,17 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CachedQuery } from '../../api/CachedQuery';
-import { MediaPadding } from '../../components/MediaPadding';
-import { Navigator, Notifier } from '../../navigation/HeaderControls';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors } from '../../theme';
+import { CachedQuery } from '@/api/CachedQuery';
+import { MediaPadding } from '@/components/MediaPadding';
+import { Navigator, Notifier } from '@/navigation/HeaderControls';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors } from '@/theme';
 import { MAXDATE, MINDATE, type EventRecord } from './eventDates';
 import { EventsAgenda } from './EventsAgenda';
 import { EventsCalendar, type DayPress } from './EventsCalendar';
 import { EventsFeatured } from './EventsFeatured';
 import { EventsList } from './EventsList';
-import { EVENTS_QUERY, type EventsData } from './eventQueries';
+import { EVENTS_QUERY, type EventsData } from './documents';
 import {
   buildDateMap,
   markDates,

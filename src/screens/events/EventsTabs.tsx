@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { siteConfig } from '../../config/siteConfig';
-import { CalendarIcon, ListIcon, StarIcon } from '../../icons';
-import { Colors, Fonts } from '../../theme';
+import { siteConfig } from '@/config/siteConfig';
+import { CalendarIcon, ListIcon, StarIcon } from '@/icons';
+import { Colors, Fonts } from '@/theme';
 
 export type EventsTab = 'featured' | 'calendar' | 'list';
 

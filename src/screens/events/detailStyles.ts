@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts } from '@/theme';
 
 /** The rows of event detail: icon, text and control, with a line below. */
 export const detailStyles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CachedQuery } from '../../api/CachedQuery';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, Fonts } from '../../theme';
-import { HOME_QUERY, type HomeData, type HomeSite } from './homeData';
-import { usePrefetchScreens } from '../prefetchScreens';
+import { CachedQuery } from '@/api/CachedQuery';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, Fonts } from '@/theme';
+import { HOME_QUERY, type HomeData, type HomeSite } from './documents';
+import { usePrefetchScreens } from '@/screens/prefetchScreens';
 import { useHomeHeader } from './homeHeader';
 import { bandKey, homeModel } from './homeModel';
 import { selectBands } from './homeRules';

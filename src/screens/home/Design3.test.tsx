@@ -2,13 +2,13 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { followed } from '../../navigation/testing/recordingAppLink';
-import type { ScreenProps } from '../../navigation/types';
+import { followed } from '@/navigation/testing/recordingAppLink';
+import type { ScreenProps } from '@/navigation/types';
 import { Design3 } from './Design3';
-import { DESIGN3_QUERY } from './homeData';
+import { DESIGN3_QUERY } from './documents';
 
-jest.mock('../../navigation/AppLink', () =>
-  jest.requireActual('../../navigation/testing/recordingAppLink'),
+jest.mock('@/navigation/AppLink', () =>
+  jest.requireActual('@/navigation/testing/recordingAppLink'),
 );
 
 const link = (resourceType: string, resourceID: string | null) => ({

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CachedQuery } from '../../api/CachedQuery';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, Fonts } from '../../theme';
+import { CachedQuery } from '@/api/CachedQuery';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, Fonts } from '@/theme';
 import { ButtonBar, LatestSermonRow } from './Design3Parts';
-import { DESIGN3_QUERY, type Design3Data } from './homeData';
-import { usePrefetchScreens } from '../prefetchScreens';
+import { DESIGN3_QUERY, type Design3Data } from './documents';
+import { usePrefetchScreens } from '@/screens/prefetchScreens';
 import { useHomeHeader } from './homeHeader';
 import { bandKey, homeModel } from './homeModel';
 import { selectBands } from './homeRules';

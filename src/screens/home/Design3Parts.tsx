@@ -3,11 +3,11 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChevronDesign3Icon } from '../../icons';
-import { AppLink } from '../../navigation/AppLink';
-import { Colors, Fonts } from '../../theme';
-import { trimContent } from '../../utils/trimContent';
-import type { HomeButton, LatestSermon } from './homeData';
+import { ChevronDesign3Icon } from '@/icons';
+import { AppLink } from '@/navigation/AppLink';
+import { Colors, Fonts } from '@/theme';
+import { trimContent } from '@/utils/trimContent';
+import type { HomeButton, LatestSermon } from './documents';
 
 const design = Colors.design;
 

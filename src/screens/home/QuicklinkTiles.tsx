@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppLink } from '../../navigation/AppLink';
-import { Colors, Fonts } from '../../theme';
-import { toLink, type Quicklink } from './homeData';
+import { AppLink } from '@/navigation/AppLink';
+import { Colors, Fonts } from '@/theme';
+import { toLink, type Quicklink } from './documents';
 import { quicklinkOverlay } from './homeRules';
 
 type TileProps = {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { followed } from '../../navigation/testing/recordingAppLink';
-import type { Slide } from './homeData';
+import { followed } from '@/navigation/testing/recordingAppLink';
+import type { Slide } from './documents';
 import { Rotator } from './Rotator';
 
-jest.mock('../../navigation/AppLink', () =>
-  jest.requireActual('../../navigation/testing/recordingAppLink'),
+jest.mock('@/navigation/AppLink', () =>
+  jest.requireActual('@/navigation/testing/recordingAppLink'),
 );
 
 const slide = (title: string, appLink: Slide['appLink']): Slide => ({

@@ -1,10 +1,10 @@
 import { lazy, Suspense } from 'react';
 import { Image, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppLink } from '../../navigation/AppLink';
-import { loadRotatorCarousel } from '../loaders';
-import { Colors } from '../../theme';
-import { toLink, type Slide } from './homeData';
+import { AppLink } from '@/navigation/AppLink';
+import { loadRotatorCarousel } from '@/screens/loaders';
+import { Colors } from '@/theme';
+import { toLink, type Slide } from './documents';
 import { slideLabel } from './rotatorRules';
 import { SlideText } from './SlideText';
 

@@ -27,13 +27,13 @@ import {
 } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { PauseMiniPlayerIcon, PlayMiniPlayerIcon } from '../../icons';
-import { AppLink } from '../../navigation/AppLink';
-import { Colors } from '../../theme';
+import { PauseMiniPlayerIcon, PlayMiniPlayerIcon } from '@/icons';
+import { AppLink } from '@/navigation/AppLink';
+import { Colors } from '@/theme';
 import { DragGuard } from './DragGuard';
 import type { RotatorProps } from './Rotator';
 import { SlideText } from './SlideText';
-import { toLink, type Slide } from './homeData';
+import { toLink, type Slide } from './documents';
 import {
   autoplayDelay,
   DRAG_SLOP,

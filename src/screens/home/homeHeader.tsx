@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { siteConfig } from '../../config/siteConfig';
-import { Navigator, Notifier } from '../../navigation/HeaderControls';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, Fonts } from '../../theme';
+import { siteConfig } from '@/config/siteConfig';
+import { Navigator, Notifier } from '@/navigation/HeaderControls';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, Fonts } from '@/theme';
 import type { HomeDesign } from './homeRules';
 
 type Navigation = ScreenProps<'Home'>['navigation'];

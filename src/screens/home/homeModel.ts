@@ -1,5 +1,5 @@
 // What every design reads from its answer: the modules' data and the decoded settings.
-import type { HomeSite } from './homeData';
+import type { HomeSite } from './documents';
 import {
   decodeHiddenModules,
   decodeRotatorSettings,

@@ -9,16 +9,16 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { shareLink } from '../../components/shareLink';
+import { shareLink } from '@/components/shareLink';
 import {
   CloseMiniPlayerIcon,
   PauseFullPlayerIcon,
   PlayFullPlayerIcon,
   RewindIcon,
   ShareMediaIcon,
-} from '../../icons';
-import { Colors, Fonts } from '../../theme';
-import type { MediaState } from './MediaState';
+} from '@/icons';
+import { Colors, Fonts } from '@/theme';
+import type { MediaState } from '@/state/MediaState';
 import { PillButton } from './PillButton';
 import { SeekSlider } from './SeekSlider';
 import { VideoView } from './VideoView';

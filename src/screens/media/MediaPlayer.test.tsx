@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { PlayMiniPlayerIcon } from '../../icons';
+import { PlayMiniPlayerIcon } from '@/icons';
 import { MediaPlayer } from './MediaPlayer';
-import { MediaContext, type MediaState } from './MediaState';
+import { MediaContext, type MediaState } from '@/state/MediaState';
 import PlayerViews from './PlayerViews';
-import { fakeMedia } from './testing/fakeMedia';
+import { fakeMedia } from '@/state/testing/fakeMedia';
 
 /** The player views as the media state shows them (MediaPlayer loads them on first use). */
 function renderPlayer(overrides: Partial<MediaState>) {

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 
-import { loadPlayerViews } from '../loaders';
-import { useMedia } from './MediaState';
+import { loadPlayerViews } from '@/screens/loaders';
+import { useMedia } from '@/state/MediaState';
 
 // The players (and the slider's gesture and animation libraries) load when something first plays.
 const PlayerViews = lazy(loadPlayerViews);

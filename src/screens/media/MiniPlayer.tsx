@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CloseMiniPlayerIcon, PauseMiniPlayerIcon, PlayMiniPlayerIcon } from '../../icons';
-import { Colors, Fonts } from '../../theme';
-import type { MediaState } from './MediaState';
+import { CloseMiniPlayerIcon, PauseMiniPlayerIcon, PlayMiniPlayerIcon } from '@/icons';
+import { Colors, Fonts } from '@/theme';
+import type { MediaState } from '@/state/MediaState';
 
 type Props = { media: MediaState; onLayout: (event: LayoutChangeEvent) => void };
 

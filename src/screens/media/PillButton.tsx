@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts } from '@/theme';
 
 /** "Switch to Video" and "Switch to Audio": a centred pill. */
 export function PillButton({ text, onPress }: { text: string; onPress: () => void }) {

@@ -1,7 +1,7 @@
 import type { LayoutChangeEvent } from 'react-native';
 
 import { FullPlayer } from './FullPlayer';
-import type { MediaState } from './MediaState';
+import type { MediaState } from '@/state/MediaState';
 import { MiniPlayer } from './MiniPlayer';
 
 /** The mini or the full player of what the media state holds. */

@@ -2,21 +2,21 @@ import { ApolloProvider } from '@apollo/client/react';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createClient } from '../../api/client';
-import { followed } from '../../navigation/testing/recordingAppLink';
-import { openLinkInBrowser } from '../../utils';
-import { MediaProvider } from '../media/MediaState';
-import { NOTIFICATION_QUERY, type NotificationDetail } from './notificationData';
+import { createClient } from '@/api/client';
+import { followed } from '@/navigation/testing/recordingAppLink';
+import { openLinkInBrowser } from '@/navigation/linkOpener';
+import { MediaProvider } from '@/state/MediaState';
+import { NOTIFICATION_QUERY, type NotificationDetail } from './documents';
 import { NotificationScreenWrapped } from './NotificationScreen';
 
-jest.mock('../../navigation/AppLink', () =>
-  jest.requireActual('../../navigation/testing/recordingAppLink'),
+jest.mock('@/navigation/AppLink', () =>
+  jest.requireActual('@/navigation/testing/recordingAppLink'),
 );
-jest.mock('../../navigation/HeaderControls', () => ({
+jest.mock('@/navigation/HeaderControls', () => ({
   BackArrow: () => null,
   Notifier: () => null,
 }));
-jest.mock('../../utils', () => ({ openLinkInBrowser: jest.fn() }));
+jest.mock('@/navigation/linkOpener', () => ({ openLinkInBrowser: jest.fn() }));
 
 function renderNotification(notification: NotificationDetail | null, resourceID: unknown = '401') {
   const markNotificationRead = jest.fn();

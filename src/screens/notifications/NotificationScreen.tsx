@@ -9,24 +9,24 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { CachedQuery } from '../../api/CachedQuery';
-import { parseResourceID } from '../../api/ids';
-import { ResourceNotFound } from '../../components/ErrorScreens';
-import { MediaPadding } from '../../components/MediaPadding';
-import { AppLink } from '../../navigation/AppLink';
-import { BackArrow, Notifier } from '../../navigation/HeaderControls';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, Fonts, HTMLStyles } from '../../theme';
-import { openLinkInBrowser } from '../../utils';
+import { CachedQuery } from '@/api/CachedQuery';
+import { parseResourceID } from '@/api/ids';
+import { ResourceNotFound } from '@/api/QueryFailures';
+import { MediaPadding } from '@/components/MediaPadding';
+import { AppLink } from '@/navigation/AppLink';
+import { BackArrow, Notifier } from '@/navigation/HeaderControls';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, Fonts, HTMLStyles } from '@/theme';
+import { openLinkInBrowser } from '@/navigation/linkOpener';
 import {
   NOTIFICATION_QUERY,
   learnMoreOf,
   postedOn,
   type NotificationData,
   type NotificationDetail,
-} from './notificationData';
-import { useNotifications } from './NotificationState';
-import { useStatusBarOnScroll } from '../../components/useStatusBarOnScroll';
+} from './documents';
+import { useNotifications } from '@/state/NotificationState';
+import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
 
 type Props = ScreenProps<'Notification'>;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CachedQuery } from '../../api/CachedQuery';
-import { Colors, Fonts } from '../../theme';
-import { INBOX_QUERY, type InboxData, type InboxNotification } from './notificationData';
-import { useNotifications } from './NotificationState';
+import { CachedQuery } from '@/api/CachedQuery';
+import { Colors, Fonts } from '@/theme';
+import { INBOX_QUERY, type InboxData, type InboxNotification } from './documents';
+import { useNotifications } from '@/state/NotificationState';
 
 /** The inbox header's title: "Notifications" and, while any is unread, their count. */
 export function NotificationTitle() {

@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { followed } from '../../navigation/testing/recordingAppLink';
-import { MediaProvider } from '../media/MediaState';
-import { INBOX_QUERY, type InboxNotification } from './notificationData';
-import { NotificationProvider, READ_NOTIFICATIONS_KEY } from './NotificationState';
+import { followed } from '@/navigation/testing/recordingAppLink';
+import { MediaProvider } from '@/state/MediaState';
+import { INBOX_QUERY, type InboxNotification } from './documents';
+import { NotificationProvider, READ_NOTIFICATIONS_KEY } from '@/state/NotificationState';
 import { NotificationsScreen } from './NotificationsScreen';
 import { NotificationTitle } from './NotificationTitle';
 
-jest.mock('../../navigation/AppLink', () =>
-  jest.requireActual('../../navigation/testing/recordingAppLink'),
+jest.mock('@/navigation/AppLink', () =>
+  jest.requireActual('@/navigation/testing/recordingAppLink'),
 );
-jest.mock('../../navigation/HeaderControls', () => ({
+jest.mock('@/navigation/HeaderControls', () => ({
   BackArrow: () => null,
   Notifier: () => null,
 }));

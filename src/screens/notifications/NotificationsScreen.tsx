@@ -2,22 +2,22 @@ import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CachedQuery } from '../../api/CachedQuery';
-import { MediaPadding } from '../../components/MediaPadding';
-import { ChevronBlogListIcon } from '../../icons';
-import { AppLink } from '../../navigation/AppLink';
-import { BackArrow, Notifier } from '../../navigation/HeaderControls';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, Fonts } from '../../theme';
-import { trimContent } from '../../utils/trimContent';
+import { CachedQuery } from '@/api/CachedQuery';
+import { MediaPadding } from '@/components/MediaPadding';
+import { ChevronBlogListIcon } from '@/icons';
+import { AppLink } from '@/navigation/AppLink';
+import { BackArrow, Notifier } from '@/navigation/HeaderControls';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, Fonts } from '@/theme';
+import { trimContent } from '@/utils/trimContent';
 import {
   INBOX_CONTENT_LIMIT,
   INBOX_QUERY,
   inboxDate,
   type InboxData,
   type InboxNotification,
-} from './notificationData';
-import { notificationId, useNotifications } from './NotificationState';
+} from './documents';
+import { notificationId, useNotifications } from '@/state/NotificationState';
 import { NotificationTitle } from './NotificationTitle';
 
 type Props = ScreenProps<'Notifications'>;

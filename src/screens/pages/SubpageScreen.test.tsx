@@ -1,11 +1,11 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen } from '@testing-library/react-native';
 
-import { MediaProvider } from '../media/MediaState';
-import { NotificationProvider } from '../notifications/NotificationState';
+import { MediaProvider } from '@/state/MediaState';
+import { NotificationProvider } from '@/state/NotificationState';
 import { SUBPAGE_QUERY, SubpageScreen } from './SubpageScreen';
 
-jest.mock('../../navigation/HeaderControls', () => {
+jest.mock('@/navigation/HeaderControls', () => {
   const { Text } = jest.requireActual('react-native');
   return { BackArrow: () => <Text>back arrow</Text>, Notifier: () => null };
 });

@@ -2,17 +2,17 @@ import { gql } from '@apollo/client';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PictureBackground } from '../../components/PictureBackground';
-import { CachedQuery } from '../../api/CachedQuery';
-import { parseResourceID } from '../../api/ids';
-import { ResourceNotFound } from '../../components/ErrorScreens';
-import { siteID } from '../../config/siteConfig';
-import { HtmlContent } from '../../components/HtmlContent';
-import { MediaPadding } from '../../components/MediaPadding';
-import { BackArrow, Notifier } from '../../navigation/HeaderControls';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, Fonts } from '../../theme';
-import { useStatusBarOnScroll } from '../../components/useStatusBarOnScroll';
+import { PictureBackground } from '@/utils/PictureBackground';
+import { CachedQuery } from '@/api/CachedQuery';
+import { parseResourceID } from '@/api/ids';
+import { ResourceNotFound } from '@/api/QueryFailures';
+import { siteID } from '@/config/siteConfig';
+import { HtmlContent } from '@/components/HtmlContent';
+import { MediaPadding } from '@/components/MediaPadding';
+import { BackArrow, Notifier } from '@/navigation/HeaderControls';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, Fonts } from '@/theme';
+import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
 
 export const SUBPAGE_QUERY = gql`
   query subpage($id: ID!) {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlayCircleIcon } from '../../icons';
-import { Colors, Fonts } from '../../theme';
-import { useMedia } from '../media/MediaState';
+import { PlayCircleIcon } from '@/icons';
+import { Colors, Fonts } from '@/theme';
+import { useMedia } from '@/state/MediaState';
 
 /** The six values the media buttons hand to the media state, and the item's picture. */
 export type MediaProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
 

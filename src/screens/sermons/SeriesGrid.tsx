@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CachedQuery } from '../../api/CachedQuery';
-import { AppLink } from '../../navigation/AppLink';
-import { SERIES_GRID_QUERY, type SeriesGridData, type SeriesSummary } from './queries';
+import { CachedQuery } from '@/api/CachedQuery';
+import { AppLink } from '@/navigation/AppLink';
+import { SERIES_GRID_QUERY, type SeriesGridData, type SeriesSummary } from './documents';
 import { standaloneFallback } from './SermonsList';
 
 type Props = { navigation?: unknown };

@@ -1,12 +1,12 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { MediaContext } from '../media/MediaState';
-import { fakeMedia } from '../media/testing/fakeMedia';
-import { SERMON_QUERY } from './queries';
+import { MediaContext } from '@/state/MediaState';
+import { fakeMedia } from '@/state/testing/fakeMedia';
+import { SERMON_QUERY } from './documents';
 import { SermonScreen } from './SermonScreen';
 
-jest.mock('../../navigation/HeaderControls', () => {
+jest.mock('@/navigation/HeaderControls', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { BackArrow: () => <Text>back</Text>, Notifier: () => <Text>bell</Text> };
 });

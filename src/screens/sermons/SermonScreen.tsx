@@ -1,20 +1,20 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PictureBackground } from '../../components/PictureBackground';
-import { CachedQuery } from '../../api/CachedQuery';
-import { parseResourceID } from '../../api/ids';
-import { ResourceNotFound } from '../../components/ErrorScreens';
-import { HtmlContent } from '../../components/HtmlContent';
-import { MediaPadding } from '../../components/MediaPadding';
-import { ShareButton } from '../../components/ShareButton';
-import { BackArrow, Notifier } from '../../navigation/HeaderControls';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, Fonts } from '../../theme';
+import { PictureBackground } from '@/utils/PictureBackground';
+import { CachedQuery } from '@/api/CachedQuery';
+import { parseResourceID } from '@/api/ids';
+import { ResourceNotFound } from '@/api/QueryFailures';
+import { HtmlContent } from '@/components/HtmlContent';
+import { MediaPadding } from '@/components/MediaPadding';
+import { ShareButton } from '@/components/ShareButton';
+import { BackArrow, Notifier } from '@/navigation/HeaderControls';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, Fonts } from '@/theme';
 import { ListenButton, WatchButton, type MediaProps } from './MediaButtons';
-import { SERMON_QUERY, type SermonData, type SermonRecord } from './queries';
+import { SERMON_QUERY, type SermonData, type SermonRecord } from './documents';
 import { dateLine, detailSpeaker, displayDate, sermonWebLink } from './sermonRules';
-import { useStatusBarOnScroll } from '../../components/useStatusBarOnScroll';
+import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
 
 type Props = ScreenProps<'Sermon'>;
 

@@ -1,13 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CachedQuery } from '../../api/CachedQuery';
-import { parseResourceID } from '../../api/ids';
-import { MediaPadding } from '../../components/MediaPadding';
-import { BackArrow, Notifier } from '../../navigation/HeaderControls';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, Fonts } from '../../theme';
-import { SERIES_QUERY, STANDALONE_QUERY, type SeriesData } from './queries';
+import { CachedQuery } from '@/api/CachedQuery';
+import { parseResourceID } from '@/api/ids';
+import { MediaPadding } from '@/components/MediaPadding';
+import { BackArrow, Notifier } from '@/navigation/HeaderControls';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, Fonts } from '@/theme';
+import { SERIES_QUERY, STANDALONE_QUERY, type SeriesData } from './documents';
 import { SermonsList } from './SermonsList';
 
 type Props = ScreenProps<'SermonSeries'>;

@@ -1,5 +1,5 @@
-import { CachedQuery } from '../../api/CachedQuery';
-import { ALL_SERMONS_QUERY, type AllSermonsData } from './queries';
+import { CachedQuery } from '@/api/CachedQuery';
+import { ALL_SERMONS_QUERY, type AllSermonsData } from './documents';
 import { SermonsList } from './SermonsList';
 
 type Props = { navigation?: unknown };

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MediaContext } from '../media/MediaState';
-import { fakeMedia } from '../media/testing/fakeMedia';
-import type { SermonSummary } from './queries';
+import { MediaContext } from '@/state/MediaState';
+import { fakeMedia } from '@/state/testing/fakeMedia';
+import type { SermonSummary } from './documents';
 import { SermonsList } from './SermonsList';
 
 const SITE = 'https://church.example';

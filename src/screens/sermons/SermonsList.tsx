@@ -2,10 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppLink } from '../../navigation/AppLink';
-import { Colors, Fonts } from '../../theme';
+import { AppLink } from '@/navigation/AppLink';
+import { Colors, Fonts } from '@/theme';
 import { PlayButton } from './MediaButtons';
-import type { SermonSummary } from './queries';
+import type { SermonSummary } from './documents';
 import {
   byLine,
   dateParts,

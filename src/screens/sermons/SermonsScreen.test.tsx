@@ -1,14 +1,14 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MediaContext } from '../media/MediaState';
-import { fakeMedia } from '../media/testing/fakeMedia';
-import { SERIES_GRID_QUERY, SERIES_QUERY, STANDALONE_QUERY } from './queries';
+import { MediaContext } from '@/state/MediaState';
+import { fakeMedia } from '@/state/testing/fakeMedia';
+import { SERIES_GRID_QUERY, SERIES_QUERY, STANDALONE_QUERY } from './documents';
 import { SeriesGrid } from './SeriesGrid';
 import { SermonSeriesScreen } from './SermonSeriesScreen';
 import { SermonsTabs } from './SermonsTabs';
 
-jest.mock('../../navigation/HeaderControls', () => ({
+jest.mock('@/navigation/HeaderControls', () => ({
   BackArrow: () => null,
   Navigator: () => null,
   Notifier: () => null,

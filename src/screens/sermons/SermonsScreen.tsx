@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MediaPadding } from '../../components/MediaPadding';
-import { Navigator, Notifier } from '../../navigation/HeaderControls';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors } from '../../theme';
+import { MediaPadding } from '@/components/MediaPadding';
+import { Navigator, Notifier } from '@/navigation/HeaderControls';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors } from '@/theme';
 import { SeriesGrid } from './SeriesGrid';
 import { SermonsAll } from './SermonsAll';
 import { SermonsTabs } from './SermonsTabs';

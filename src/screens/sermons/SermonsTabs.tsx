@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, Fonts } from '../../theme';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, Fonts } from '@/theme';
 
 const TABS = [
   { value: 'series', label: 'Series View' },

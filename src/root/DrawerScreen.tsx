@@ -3,17 +3,22 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
-import { PictureBackground } from '../components/PictureBackground';
+import { PictureBackground } from '@/utils/PictureBackground';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CachedQuery } from '../api/CachedQuery';
-import { siteID } from '../config/siteConfig';
-import { Colors, Fonts } from '../theme';
-import { AppLink } from './AppLink';
-import { currentRouteOf } from './currentRoute';
-import { capitaliseWords, isCurrentEntry, visibleEntries, type MenuEntry } from './drawerRules';
-import { useDrawerFocus } from './keyboardFocus';
-import type { CurrentRoute } from './pressRule';
+import { CachedQuery } from '@/api/CachedQuery';
+import { siteID } from '@/config/siteConfig';
+import { Colors, Fonts } from '@/theme';
+import { AppLink } from '@/navigation/AppLink';
+import { currentRouteOf } from '@/navigation/currentRoute';
+import {
+  capitaliseWords,
+  isCurrentEntry,
+  visibleEntries,
+  type MenuEntry,
+} from '@/navigation/drawerRules';
+import { useDrawerFocus } from '@/navigation/keyboardFocus';
+import type { CurrentRoute } from '@/navigation/pressRule';
 
 const drawerPicture = require('../../assets/images/static/drawer.jpg');
 

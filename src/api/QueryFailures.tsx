@@ -1,48 +1,11 @@
-import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PictureBackground } from './PictureBackground';
-import { Colors, Fonts } from '../theme';
-import { restartApp } from './restart';
+import { PictureBackground } from '@/utils/PictureBackground';
+import { Colors, Fonts } from '@/theme';
+import { restartApp } from '@/utils/restart';
 
 const drawerPicture = require('../../assets/images/static/drawer.jpg');
-
-type BoundaryProps = { children?: ReactNode };
-type BoundaryState = { hasError: boolean; refreshing: boolean };
-
-/** Replaces the whole app with an apology when anything below it faults while drawing. */
-export class RootErrorBoundary extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = { hasError: false, refreshing: false };
-
-  static getDerivedStateFromError(): Partial<BoundaryState> {
-    return { hasError: true };
-  }
-
-  override componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.log('App fault:', error, info.componentStack);
-  }
-
-  _onRefresh = () => restartApp();
-
-  override render() {
-    if (!this.state.hasError) return this.props.children;
-    return (
-      <ScrollView
-        style={styles.area}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={this.state.refreshing} onRefresh={this._onRefresh} />
-        }
-        testID="root-error"
-      >
-        <View style={styles.box}>
-          <Text style={styles.bookText}>Sorry, something went wrong.</Text>
-          <Text style={styles.bookText}>Pull down to reload the app.</Text>
-        </View>
-      </ScrollView>
-    );
-  }
-}
 
 type NetworkOfflineProps = { refetch: () => Promise<unknown> };
 
@@ -56,13 +19,13 @@ export function NetworkOffline({ refetch }: NetworkOfflineProps) {
   };
   return (
     <ScrollView
-      style={styles.area}
-      contentContainerStyle={styles.content}
+      style={failureStyles.area}
+      contentContainerStyle={failureStyles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
       testID="network-offline"
     >
-      <View style={styles.box}>
-        <Text style={styles.bookText}>
+      <View style={failureStyles.box}>
+        <Text style={failureStyles.bookText}>
           There is a problem with your network connection. Check that you are connected to the
           Internet, and then pull to refresh.
         </Text>
@@ -84,23 +47,24 @@ export function ResourceNotFound(_props: ResourceNotFoundProps) {
   return (
     <PictureBackground
       source={drawerPicture}
-      style={styles.notFoundArea}
+      style={failureStyles.notFoundArea}
       testID="resource-not-found"
     >
-      <View style={styles.box}>
+      <View style={failureStyles.box}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={NOT_FOUND_TEXT}
           onPress={restartApp}
         >
-          <Text style={styles.mediumText}>{NOT_FOUND_TEXT}</Text>
+          <Text style={failureStyles.mediumText}>{NOT_FOUND_TEXT}</Text>
         </TouchableOpacity>
       </View>
     </PictureBackground>
   );
 }
 
-const styles = StyleSheet.create({
+/** The boxes' look, which the app-wide error screen shares. */
+export const failureStyles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.transparent },
   content: { alignItems: 'center', paddingTop: 40 },
   notFoundArea: {

@@ -2,31 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { reloadAppAsync } from 'expo';
 import { RefreshControl } from 'react-native';
 
-import { NetworkOffline, ResourceNotFound, RootErrorBoundary } from './ErrorScreens';
+import { NetworkOffline, ResourceNotFound } from './QueryFailures';
 
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(() => Promise.resolve()) }));
 
-function Broken(): never {
-  throw new Error('null where a record was expected');
-}
-
 beforeEach(() => jest.mocked(reloadAppAsync).mockClear());
 
-describe('error screens', () => {
-  it('replaces the app with the apology and restarts it when pulled down', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    render(
-      <RootErrorBoundary>
-        <Broken />
-      </RootErrorBoundary>,
-    );
-    expect(screen.getByText('Sorry, something went wrong.')).toBeTruthy();
-    expect(screen.getByText('Pull down to reload the app.')).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(reloadAppAsync).toHaveBeenCalledTimes(1);
-  });
-
+describe('query failure boxes', () => {
   it('restarts the app when the not-found box is tapped', () => {
     render(<ResourceNotFound />);
     fireEvent.press(

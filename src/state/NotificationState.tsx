@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { PushTokenUpkeep } from './PushTokenUpkeep';
+import { PushTokenUpkeep } from './push/PushTokenUpkeep';
 
 export const READ_NOTIFICATIONS_KEY = 'readNotifications';
 

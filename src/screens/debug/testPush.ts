@@ -1,5 +1,5 @@
-import { resolveEndpoint, type EndpointPlace } from '../../api/endpoint';
-import { buildSettings, developmentHost } from '../../config/siteConfig';
+import { resolveEndpoint, type EndpointPlace } from '@/api/endpoint';
+import { buildSettings, developmentHost } from '@/config/siteConfig';
 
 /** The push relay's send endpoint, under the build's relay address. */
 export const PUSH_SEND_PATH = '/--/api/v2/push/send';

@@ -12,7 +12,7 @@ import {
 
 import { Asset } from 'expo-asset';
 
-import { siteConfig } from '../../config/siteConfig';
+import { siteConfig } from '@/config/siteConfig';
 import {
   clearNowPlaying,
   prepareAudioSession,
@@ -91,7 +91,7 @@ function makeItem(...values: Parameters<StartPlayer>): MediaItem {
   return { audioURL, videoURL, webURL, title, date, speaker, artworkURL };
 }
 
-const churchPicture = require('../../../assets/images/fallback/standalone-fallback.jpg');
+const churchPicture = require('../../assets/images/fallback/standalone-fallback.jpg');
 
 /** The app's own picture, for an item that brings none; none when it cannot be resolved. */
 function fallbackArtwork(): string | undefined {

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { siteID } from '../../config/siteConfig';
+import { siteID } from '@/config/siteConfig';
 
 /** One sermon as the lists receive it; every field may be null. */
 export type SermonSummary = {

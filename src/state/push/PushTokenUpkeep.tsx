@@ -3,7 +3,7 @@ import { getApolloContext } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useContext, useEffect } from 'react';
 
-import { siteID } from '../../config/siteConfig';
+import { siteID } from '@/config/siteConfig';
 import { createPushRegistration, type SendToken } from './pushRegistration';
 import { pushService } from './pushService';
 

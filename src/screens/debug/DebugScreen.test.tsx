@@ -1,25 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { restartApp } from '../../components/restart';
+import { restartApp } from '@/utils/restart';
 import { DebugScreen } from './DebugScreen';
-import { READ_NOTIFICATIONS_KEY } from './NotificationState';
+import { READ_NOTIFICATIONS_KEY } from '@/state/NotificationState';
 import {
   NO_PERMISSION_MESSAGE,
   SIMULATOR_MESSAGE,
   type PermissionStatus,
   type PushService,
-} from './pushRegistration';
+} from '@/state/push/pushRegistration';
 import { showAlert } from './systemAlert';
 import { pushSendAddress } from './testPush';
 
-jest.mock('../../navigation/HeaderControls', () => ({
+jest.mock('@/navigation/HeaderControls', () => ({
   BackArrow: () => null,
   Notifier: () => null,
 }));
-jest.mock('../../components/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/utils/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('./systemAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('./pushService', () => ({
+jest.mock('@/state/push/pushService', () => ({
   pushService: {
     isPhysicalDevice: jest.fn(),
     getPermissionStatus: jest.fn(),
@@ -29,7 +29,7 @@ jest.mock('./pushService', () => ({
   },
 }));
 const service = jest.mocked(
-  jest.requireMock<{ pushService: PushService }>('./pushService').pushService,
+  jest.requireMock<{ pushService: PushService }>('@/state/push/pushService').pushService,
 );
 
 const TOKEN = 'ExponentPushToken[debug]';

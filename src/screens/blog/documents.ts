@@ -1,7 +1,7 @@
 // The blog's documents and the shapes of their answers.
 import { gql } from '@apollo/client';
 
-import { siteID } from '../../config/siteConfig';
+import { siteID } from '@/config/siteConfig';
 
 export const BLOG_LIST_QUERY = gql`
   query blog($id: ID!) {

@@ -5,13 +5,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { MediaProvider } from '../screens/media/MediaState';
-import { NotificationProvider } from '../screens/notifications/NotificationState';
-import { resetAddressGate } from './addressGate';
+import { MediaProvider } from '@/state/MediaState';
+import { NotificationProvider } from '@/state/NotificationState';
+import { resetAddressGate } from '@/navigation/addressGate';
 import { EVER_OPENED_KEY } from './AppScreens';
 import { DrawerScreens } from './DrawerScreens';
-import { LinkClient } from './linkOpener';
-import { navigationRef } from './navigation';
+import { LinkClient } from '@/navigation/linkOpener';
+import { navigationRef } from '@/navigation/navigation';
 
 // Links that open the app on a phone: the app's scheme here (the test build names no web domain).
 function openWith(url: string) {

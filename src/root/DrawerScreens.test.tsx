@@ -5,16 +5,22 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
-import { MediaProvider } from '../screens/media/MediaState';
-import { NotificationProvider } from '../screens/notifications/NotificationState';
+import { MediaProvider } from '@/state/MediaState';
+import { NotificationProvider } from '@/state/NotificationState';
 import { DrawerScreens } from './DrawerScreens';
 import { EVER_OPENED_KEY } from './AppScreens';
-import type { RouteParams } from './types';
-import { dispatch, navigateAction, navigationRef, push, resetAndNavigate } from './navigation';
+import type { RouteParams } from '@/navigation/types';
+import {
+  dispatch,
+  navigateAction,
+  navigationRef,
+  push,
+  resetAndNavigate,
+} from '@/navigation/navigation';
 
 // The screens' queries start as they are drawn and are never answered: these tests are about
 // navigation, and nothing arrives later to draw outside the tests' own steps.
-jest.mock('../api/afterInteractions', () => ({
+jest.mock('@/api/afterInteractions', () => ({
   afterInteractions: (task: () => void) => {
     task();
     return () => {};

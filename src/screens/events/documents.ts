@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { siteID } from '../../config/siteConfig';
+import { siteID } from '@/config/siteConfig';
 import type { EventRecord } from './eventDates';
 
 export const EVENTS_QUERY = gql`

@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateAction } from '../../navigation/navigation';
-import { NotificationProvider } from './NotificationState';
+import { navigateAction } from '@/navigation/navigation';
+import { NotificationProvider } from '@/state/NotificationState';
 import { OnboardingScreen } from './OnboardingScreen';
 import {
   PUSH_TOKEN_KEY,
   PUSH_TOKEN_SENT_KEY,
   type PermissionStatus,
   type PushService,
-} from './pushRegistration';
-import { ADD_PUSH_TOKEN } from './PushTokenUpkeep';
+} from '@/state/push/pushRegistration';
+import { ADD_PUSH_TOKEN } from '@/state/push/PushTokenUpkeep';
 
-jest.mock('./pushService', () => ({
+jest.mock('@/state/push/pushService', () => ({
   pushService: {
     isPhysicalDevice: jest.fn(),
     getPermissionStatus: jest.fn(),
@@ -23,7 +23,7 @@ jest.mock('./pushService', () => ({
   },
 }));
 const mockService = jest.mocked(
-  jest.requireMock<{ pushService: PushService }>('./pushService').pushService,
+  jest.requireMock<{ pushService: PushService }>('@/state/push/pushService').pushService,
 );
 
 const TOKEN = 'ExponentPushToken[abc]';

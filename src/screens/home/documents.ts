@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
-import { siteID } from '../../config/siteConfig';
-import type { ResourceLink } from '../../navigation/AppLink';
+import { siteID } from '@/config/siteConfig';
+import type { ResourceLink } from '@/navigation/AppLink';
 
 /** Designs 1 and 2: the slides, the quicklinks and the two settings texts. */
 export const HOME_QUERY = gql`

@@ -2,13 +2,13 @@ import { gql } from '@apollo/client';
 import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CachedQuery } from '../api/CachedQuery';
-import { siteID } from '../config/siteConfig';
-import { footerIconFor } from '../icons';
-import { Colors, Fonts } from '../theme';
-import { trimContent } from '../utils/trimContent';
-import { AppLink } from './AppLink';
-import { footerLayout, type FooterRecord } from './footerRules';
+import { CachedQuery } from '@/api/CachedQuery';
+import { siteID } from '@/config/siteConfig';
+import { footerIconFor } from '@/icons';
+import { Colors, Fonts } from '@/theme';
+import { trimContent } from '@/utils/trimContent';
+import { AppLink } from '@/navigation/AppLink';
+import { footerLayout, type FooterRecord } from '@/navigation/footerRules';
 
 export const FOOTER_QUERY = gql`
   query {

@@ -2,13 +2,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PictureBackground } from '../../components/PictureBackground';
-import { siteConfig } from '../../config/siteConfig';
-import { navigateAction } from '../../navigation/navigation';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors, Fonts } from '../../theme';
-import type { OnboardingSession } from './pushRegistration';
-import { pushRegistration, tokenSender } from './PushTokenUpkeep';
+import { PictureBackground } from '@/utils/PictureBackground';
+import { siteConfig } from '@/config/siteConfig';
+import { navigateAction } from '@/navigation/navigation';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors, Fonts } from '@/theme';
+import type { OnboardingSession } from '@/state/push/pushRegistration';
+import { pushRegistration, tokenSender } from '@/state/push/PushTokenUpkeep';
 
 const splash = require('../../../assets/images/static/splash.png');
 

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { siteID } from '../../config/siteConfig';
+import { siteID } from '@/config/siteConfig';
 
 /** The inbox: sent by the list (brought up to date whenever drawn) and by the title (cache). */
 export const INBOX_QUERY = gql`

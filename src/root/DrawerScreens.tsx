@@ -2,13 +2,13 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { useAddresses } from './addresses';
+import { useAddresses } from '@/navigation/addresses';
 import { AppScreens } from './AppScreens';
-import { currentRouteKeyOf } from './currentRoute';
+import { currentRouteKeyOf } from '@/navigation/currentRoute';
 import { DrawerScreen } from './DrawerScreen';
-import { focusScreenHeading } from './keyboardFocus';
-import { navigationRef } from './navigation';
-import type { DrawerParamList } from './types';
+import { focusScreenHeading } from '@/navigation/keyboardFocus';
+import { navigationRef } from '@/navigation/navigation';
+import type { DrawerParamList } from '@/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

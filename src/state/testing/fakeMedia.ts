@@ -1,4 +1,4 @@
-import type { MediaState } from '../MediaState';
+import type { MediaState } from '@/state/MediaState';
 
 /** A media state for component tests: every operation records its calls. */
 export function fakeMedia(overrides: Partial<MediaState> = {}): MediaState {

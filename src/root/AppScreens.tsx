@@ -4,15 +4,16 @@ import { createStackNavigator, Header, type StackHeaderProps } from '@react-navi
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LogBox, StyleSheet, View, type HostInstance } from 'react-native';
 
-import { MediaPlayer } from '../screens/media/MediaPlayer';
-import { OnboardingScreen, type OnboardingProps } from '../screens/notifications/OnboardingScreen';
-import { openAddresses } from './addressGate';
+import { MediaPlayer } from '@/screens/media/MediaPlayer';
+import { OnboardingScreen, type OnboardingProps } from '@/screens/onboarding/OnboardingScreen';
+import { openAddresses } from '@/navigation/addressGate';
 import { FooterTabBar } from './FooterTabBar';
-import { screenMainID } from './focusRules';
-import { useInertWhile } from './keyboardFocus';
-import { holdAddressedScreen } from './linking';
-import { ROUTE_TABLE } from './routeTable';
-import type { DrawerParamList, RootStackParamList, ScreenProps } from './types';
+import { screenMainID } from '@/navigation/focusRules';
+import { useInertWhile } from '@/navigation/keyboardFocus';
+import { holdAddressedScreen } from '@/navigation/linking';
+import { ROUTE_TABLE } from '@/navigation/routeTable';
+import { SCREENS } from './screenTable';
+import type { DrawerParamList, RootStackParamList, ScreenProps } from '@/navigation/types';
 
 LogBox.ignoreLogs(['Error: Native splash screen is already hidden.']);
 
@@ -101,7 +102,7 @@ export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamL
                 <Stack.Screen
                   key={route.name}
                   name={route.name}
-                  component={route.component as React.ComponentType<object>}
+                  component={SCREENS[route.name] as React.ComponentType<object>}
                   initialParams={route.initialParams}
                 />
               ),

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { restartApp } from '../../components/restart';
-import { version } from '../../config/siteConfig';
-import { BackArrow, Notifier } from '../../navigation/HeaderControls';
-import type { ScreenProps } from '../../navigation/types';
-import { Colors } from '../../theme';
-import { READ_NOTIFICATIONS_KEY } from './NotificationState';
-import { pushRegistration } from './PushTokenUpkeep';
+import { restartApp } from '@/utils/restart';
+import { version } from '@/config/siteConfig';
+import { BackArrow, Notifier } from '@/navigation/HeaderControls';
+import type { ScreenProps } from '@/navigation/types';
+import { Colors } from '@/theme';
+import { READ_NOTIFICATIONS_KEY } from '@/state/NotificationState';
+import { pushRegistration } from '@/state/push/PushTokenUpkeep';
 import { showAlert } from './systemAlert';
 import { sendTestPush } from './testPush';
 

@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import type * as NotificationsModule from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { siteConfig } from '../../config/siteConfig';
+import { siteConfig } from '@/config/siteConfig';
 import type { PermissionStatus, PushService } from './pushRegistration';
 
 // Loaded on first use: the module subscribes to the platform's token events as it loads, which

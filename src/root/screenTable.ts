@@ -1,0 +1,52 @@
+// The screens under the names the route table registers them by. Home and onboarding come with
+// the first screen; every other section loads when first needed.
+import type { ComponentType } from 'react';
+
+import { siteConfig } from '@/config/siteConfig';
+import type { RouteName } from '@/navigation/types';
+import { Design1, Design2, Design3 } from '@/screens/home';
+import { lazyScreen } from '@/screens/lazyScreen';
+import {
+  loadBlog,
+  loadDebug,
+  loadEvents,
+  loadNotifications,
+  loadPages,
+  loadSermons,
+} from '@/screens/loaders';
+
+const Subpage = lazyScreen(() => loadPages().then((m) => m.SubpageScreen));
+const Sermons = lazyScreen(() => loadSermons().then((m) => m.Sermons));
+const SermonSeries = lazyScreen(() => loadSermons().then((m) => m.SermonSeries));
+const Sermon = lazyScreen(() => loadSermons().then((m) => m.Sermon));
+const Podcasts = lazyScreen(() => loadSermons().then((m) => m.Podcasts));
+const PodcastSeries = lazyScreen(() => loadSermons().then((m) => m.PodcastSeries));
+const Episode = lazyScreen(() => loadSermons().then((m) => m.Episode));
+const Events = lazyScreen(() => loadEvents().then((m) => m.Events));
+const Event = lazyScreen(() => loadEvents().then((m) => m.Event));
+const Blog = lazyScreen(() => loadBlog().then((m) => m.Blog));
+const Post = lazyScreen(() => loadBlog().then((m) => m.Post));
+const Notifications = lazyScreen(() => loadNotifications().then((m) => m.Notifications));
+const Notification = lazyScreen(() => loadNotifications().then((m) => m.Notification));
+const Debug = lazyScreen(() => loadDebug().then((m) => m.Debug));
+
+const homeDesigns = { 1: Design1, 2: Design2, 3: Design3 } as const;
+
+/** Each route's screen (onboarding is drawn by the stack itself, with its first-start setter). */
+export const SCREENS: Record<Exclude<RouteName, 'Onboarding'>, ComponentType<never>> = {
+  Home: homeDesigns[siteConfig.appDesign],
+  Page: Subpage,
+  Blog,
+  Debug,
+  Episode,
+  Event,
+  Events,
+  Notification,
+  Notifications,
+  Podcasts,
+  PodcastSeries,
+  Post,
+  Sermon,
+  Sermons,
+  SermonSeries,
+};
