@@ -16,7 +16,12 @@ import {
   type SelectionSetNode,
   type ValidationContext,
 } from 'graphql';
-import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
+import {
+  createYoga,
+  type GraphiQLOptions,
+  type Plugin,
+  type YogaServerInstance,
+} from 'graphql-yoga';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -67,17 +72,37 @@ export function buildSchema(): GraphQLSchema {
   return makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_FILE, 'utf8'), resolvers });
 }
 
+/** The deepest standard introspection query (graphql's getIntrospectionQuery, which GraphiQL
+ * sends): __schema, types, fields, args, type and nine levels of ofType. */
+export const MAX_INTROSPECTION_DEPTH = 15;
+
+/** The root fields that answer the schema itself. */
+const INTROSPECTION = new Set(['__schema', '__type']);
+
+/** How deep a selection set nests: `plain` counts the paths of ordinary fields (an
+ * introspection field counts as one level there), `introspection` the paths through
+ * __schema or __type, from the same root. */
+type Depth = { plain: number; introspection: number };
+
 function depthOf(
   set: SelectionSetNode | undefined,
   fragments: Record<string, FragmentDefinitionNode>,
-  measured: Map<string, number>,
-): number {
-  if (!set) return 0;
-  let deepest = 0;
+  measured: Map<string, Depth>,
+): Depth {
+  const deepest: Depth = { plain: 0, introspection: 0 };
+  if (!set) return deepest;
   for (const sel of set.selections) {
-    let d = 0;
+    let d: Depth = { plain: 0, introspection: 0 };
     if (sel.kind === Kind.FIELD) {
-      d = sel.selectionSet ? 1 + depthOf(sel.selectionSet, fragments, measured) : 1;
+      const below = depthOf(sel.selectionSet, fragments, measured);
+      if (INTROSPECTION.has(sel.name.value)) {
+        d = { plain: 1, introspection: 1 + Math.max(below.plain, below.introspection) };
+      } else {
+        d = {
+          plain: 1 + below.plain,
+          introspection: below.introspection > 0 ? 1 + below.introspection : 0,
+        };
+      }
     } else if (sel.kind === Kind.INLINE_FRAGMENT) {
       d = depthOf(sel.selectionSet, fragments, measured);
     } else {
@@ -87,35 +112,38 @@ function depthOf(
       if (known !== undefined) {
         d = known;
       } else if (fragments[name]) {
-        measured.set(name, 0); // a cycle (refused by GraphQL's own rules) adds nothing
+        // a cycle (refused by GraphQL's own rules) adds nothing
+        measured.set(name, { plain: 0, introspection: 0 });
         d = depthOf(fragments[name].selectionSet, fragments, measured);
         measured.set(name, d);
       }
     }
-    deepest = Math.max(deepest, d);
+    deepest.plain = Math.max(deepest.plain, d.plain);
+    deepest.introspection = Math.max(deepest.introspection, d.introspection);
   }
   return deepest;
 }
 
-/** Refuses operations nested deeper than `max` fields. */
+/** Refuses operations nested deeper than `max` fields, and questions about the schema
+ * (__schema, __type) nested deeper than the standard introspection query. */
 export function depthLimitRule(max: number = MAX_DEPTH) {
   return (context: ValidationContext): ASTVisitor => {
     const fragments: Record<string, FragmentDefinitionNode> = {};
     for (const def of context.getDocument().definitions) {
       if (def.kind === Kind.FRAGMENT_DEFINITION) fragments[def.name.value] = def;
     }
-    const measured = new Map<string, number>();
+    const measured = new Map<string, Depth>();
     return {
       OperationDefinition(node: OperationDefinitionNode) {
         const depth = depthOf(node.selectionSet, fragments, measured);
-        if (depth > max) {
-          context.reportError(
-            new GraphQLError(
-              `The query is nested ${depth} levels deep; at most ${max} are allowed.`,
-              {
-                nodes: [node],
-              },
-            ),
+        const refuse = (message: string) =>
+          context.reportError(new GraphQLError(message, { nodes: [node] }));
+        if (depth.plain > max) {
+          refuse(`The query is nested ${depth.plain} levels deep; at most ${max} are allowed.`);
+        }
+        if (depth.introspection > MAX_INTROSPECTION_DEPTH) {
+          refuse(
+            `The introspection query is nested ${depth.introspection} levels deep; at most ${MAX_INTROSPECTION_DEPTH} are allowed.`,
           );
         }
       },
@@ -218,6 +246,29 @@ export function originFor(hostHeader: string | null, fallback: string): string {
   return hostHeader && HOST.test(hostHeader) ? `http://${hostHeader}` : fallback;
 }
 
+const graphiqlPages = new Map<string, Promise<string>>();
+
+/**
+ * GraphiQL from the installed package, its scripts and styles inline in the page, so it works
+ * without the internet. The package is large (some megabytes): loaded when the page is first
+ * asked for, and the page rendered once for each set of options.
+ */
+function renderGraphiQL(options?: GraphiQLOptions): Promise<string> {
+  const key = JSON.stringify(options ?? {});
+  let page = graphiqlPages.get(key);
+  if (!page) {
+    page = import('@graphql-yoga/render-graphiql').then(
+      (m) => m.renderGraphiQL(options),
+      (e: unknown) => {
+        graphiqlPages.delete(key);
+        throw e;
+      },
+    );
+    graphiqlPages.set(key, page);
+  }
+  return page;
+}
+
 export type YogaOptions = {
   db: DB;
   /** Origin used when a request carries no usable Host header. */
@@ -236,6 +287,7 @@ export function createGraphQL(opts: YogaOptions): GraphQLServer {
     schema,
     graphqlEndpoint: '/query',
     graphiql: { title: 'Demo content API' },
+    renderGraphiQL,
     landingPage: false,
     batching: false,
     logging: false,
