@@ -7,7 +7,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { chooseEncoding, compressedBody, compressible } from './compress';
 import type { DB } from './db';
 import { createGraphQL } from './graphql';
-import { send, sendJson, validHost } from './http';
+import { hostOrigin, send, sendJson } from './http';
 import { clientAddress, DEFAULT_WRITE_LIMIT, WriteLimiter, type WriteLimit } from './limits';
 import { handlePush, PUSH_PATH } from './push';
 import { handleQuery } from './query';
@@ -247,15 +247,16 @@ export function createApp(options: AppOptions): Server {
         log(`${req.method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`),
       );
     }
+    // A request without a Host header (HTTP/1.0) is answered on the server's own address.
     const host = req.headers.host;
-    if (!validHost(host)) {
+    const origin = host === undefined ? fallbackOrigin() : hostOrigin(host);
+    if (origin === null) {
       sendJson(res, 400, { errors: [{ message: 'The Host header is not valid.' }] });
       return;
     }
     const handle = async () => {
       const client = clientAddress(req.socket.remoteAddress);
       if (pathname === '/query') {
-        const origin = host ? `http://${host}` : fallbackOrigin();
         return handleQuery(yoga, origin, url, client, req, res);
       }
       if (pathname === PUSH_PATH) return handlePush(db, limiter, client, req, res);

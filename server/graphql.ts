@@ -27,6 +27,7 @@ import { join } from 'node:path';
 
 import { ListSizes, MAX_COST, mutationFields, operationCost } from './cost';
 import type { DB } from './db';
+import { hostOrigin } from './http';
 import { WriteLimiter, type WriteKind } from './limits';
 import { resolvers, type Context } from './resolvers';
 
@@ -239,13 +240,6 @@ const useLimits = (sizes: ListSizes, maxCost: number, limiter: WriteLimiter): Pl
   },
 });
 
-/** Only "host" or "host:port" of plain characters is trusted as the origin of media addresses. */
-const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-export function originFor(hostHeader: string | null, fallback: string): string {
-  return hostHeader && HOST.test(hostHeader) ? `http://${hostHeader}` : fallback;
-}
-
 const graphiqlPages = new Map<string, Promise<string>>();
 
 /**
@@ -296,7 +290,7 @@ export function createGraphQL(opts: YogaOptions): GraphQLServer {
     cors: false,
     context: ({ request }) => ({
       db: opts.db,
-      origin: originFor(request.headers.get('host'), opts.fallbackOrigin()),
+      origin: hostOrigin(request.headers.get('host') ?? '') ?? opts.fallbackOrigin(),
     }),
     plugins: [
       useDepthLimit(opts.maxDepth ?? MAX_DEPTH),
