@@ -17,6 +17,13 @@ export function send(
   res.end(body);
 }
 
+/** Text made safe to place in HTML, inside elements and quoted attributes. */
+export const escapeHtml = (s: string) =>
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
 export function sendJson(
   res: ServerResponse,
   status: number,
