@@ -5,12 +5,12 @@ import { join } from 'node:path';
 
 import type { DB } from './db';
 import { createGraphQL } from './graphql';
-import { escapeHtml, hostOrigin, send, sendJson } from './http';
+import { escapeHtml, hostOrigin, send, sendJson } from './http/respond';
 import { serveMedia, serveWeb } from './http/static';
 import { clientAddress, DEFAULT_WRITE_LIMIT, WriteLimiter, type WriteLimit } from './limits';
-import { handlePush, PUSH_PATH } from './push';
-import { handleQuery } from './query';
-import { serveWellKnown } from './wellKnown';
+import { handlePush, PUSH_PATH } from './http/push';
+import { handleQuery } from './http/query';
+import { serveWellKnown } from './http/wellKnown';
 
 export { PUSH_PATH };
 export const MEDIA_DIR = join(__dirname, 'seed', 'media');

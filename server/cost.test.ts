@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { addNotification } from './content';
-import { ListSizes, MAX_COST, operationCost } from './cost';
+import { ListSizes, MAX_COST, operationCost } from './graphql/cost';
 import { openDatabase } from './db';
 import { buildSchema } from './graphql';
 import { seedDatabase } from './seed';

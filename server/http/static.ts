@@ -5,7 +5,7 @@ import { createReadStream, statSync, type Stats } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
-import { escapeHtml, send } from '../http';
+import { escapeHtml, send } from './respond';
 import { chooseEncoding, compressedBody, compressible } from './compress';
 
 const TYPES: Record<string, string> = {

@@ -26,12 +26,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ListSizes, MAX_COST, mutationFields, operationCost } from './cost';
-import type { DB } from './db';
-import { hostOrigin } from './http';
-import { WriteLimiter, type WriteKind } from './limits';
+import type { DB } from '../db';
+import { hostOrigin } from '../http/respond';
+import { WriteLimiter, type WriteKind } from '../limits';
 import { resolvers, type Context } from './resolvers';
 
-export const SCHEMA_FILE = join(__dirname, 'schema.graphql');
+export const SCHEMA_FILE = join(__dirname, '..', 'schema.graphql');
 export const MAX_DEPTH = 12;
 /** A document's most tokens and most nested brackets: far beyond any real document, and small
  * enough that parsing and validating one stays quick. */
