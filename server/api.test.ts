@@ -280,6 +280,18 @@ describe('protocol', () => {
     expect(await res.json()).toEqual({ data: { site: { url: 'https://demo-church.example' } } });
   });
 
+  it('serves GraphiQL to a browser with nothing loaded from another host', async () => {
+    const res = await fetch(`${server.url}/query`, { headers: { accept: 'text/html' } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    const page = await res.text();
+    expect(page).toContain('<title>Demo content API</title>');
+    expect(page).toContain('renderYogaGraphiQL');
+    const tags = page.match(/<(?:script|link)\b[^>]*>/gi) ?? [];
+    expect(tags.filter((t) => /\b(?:src|href)\s*=\s*["']?(?:https?:)?\/\//i.test(t))).toEqual([]);
+    expect(page).not.toMatch(/@import\s+(?:url\()?["']?(?:https?:)?\/\//i);
+  });
+
   it('answers an internal fault without its details', async () => {
     const { db } = await startTestServer().then(async (s) => {
       s.db.exec('DROP TABLE footer_entries');

@@ -1,17 +1,16 @@
 // One HTTP server for the demo: GraphQL at /query, the push relay's send endpoint, the seed's
 // media, a tiny directions page, and the web build with fallback to index.html.
-import { createReadStream, statSync, type Stats } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
 
-import { chooseEncoding, compressedBody, compressible } from './compress';
 import type { DB } from './db';
 import { createGraphQL } from './graphql';
-import { send, sendJson, validHost } from './http';
+import { escapeHtml, hostOrigin, send, sendJson } from './http/respond';
+import { serveMedia, serveWeb } from './http/static';
 import { clientAddress, DEFAULT_WRITE_LIMIT, WriteLimiter, type WriteLimit } from './limits';
-import { handlePush, PUSH_PATH } from './push';
-import { handleQuery } from './query';
-import { serveWellKnown } from './wellKnown';
+import { handlePush, PUSH_PATH } from './http/push';
+import { handleQuery } from './http/query';
+import { serveWellKnown } from './http/wellKnown';
 
 export { PUSH_PATH };
 export const MEDIA_DIR = join(__dirname, 'seed', 'media');
@@ -29,186 +28,10 @@ export type AppOptions = {
   maxCost?: number;
 };
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wav': 'audio/wav',
-  '.mp3': 'audio/mpeg',
-  '.m4a': 'audio/mp4',
-  '.ogg': 'audio/ogg',
-  '.flac': 'audio/flac',
-  '.mp4': 'video/mp4',
-};
-
-const LONG_CACHE = 'public, max-age=31536000, immutable';
-// Pictures and recordings keep their address for as long as they exist.
-const MEDIA_CACHE = 'public, max-age=2592000';
-
-const escapeHtml = (s: string) =>
-  s.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
-function statFile(path: string): Stats | null {
-  try {
-    const s = statSync(path);
-    return s.isFile() ? s : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The file under root that a URL path names, or null when it would leave root. */
-function inside(root: string, urlPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const base = resolve(root);
-  const full = resolve(base, '.' + (decoded.startsWith('/') ? decoded : '/' + decoded));
-  return full === base || full.startsWith(base + sep) ? full : null;
-}
-
-/** Parses a single "bytes=" range; null when absent or not understood (whole file), "bad" when
- * it cannot be satisfied. */
-function parseRange(
-  header: string | undefined,
-  size: number,
-): { start: number; end: number } | null | 'bad' {
-  if (!header) return null;
-  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!m || (m[1] === '' && m[2] === '')) return null;
-  let start: number;
-  let end: number;
-  if (m[1] === '') {
-    const suffix = Number(m[2]);
-    if (suffix === 0) return 'bad';
-    start = Math.max(0, size - suffix);
-    end = size - 1;
-  } else {
-    start = Number(m[1]);
-    end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
-  }
-  if (start >= size || start > end) return 'bad';
-  return { start, end };
-}
-
-function sendFile(
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-  stats: Stats,
-  cache: string,
-) {
-  const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
-  const headers: Record<string, string | number> = {
-    'Content-Type': type,
-    'Accept-Ranges': 'bytes',
-    'Cache-Control': cache,
-    'Last-Modified': stats.mtime.toUTCString(),
-  };
-  const encoding = compressible(type, stats.size)
-    ? chooseEncoding(req.headers['accept-encoding'])
-    : null;
-  if (encoding) {
-    // Text goes whole and compressed; byte ranges are for media.
-    const body = compressedBody(path, stats, encoding);
-    delete headers['Accept-Ranges'];
-    res.writeHead(200, {
-      ...headers,
-      'Content-Encoding': encoding,
-      'Content-Length': body.length,
-      Vary: 'Accept-Encoding',
-    });
-    res.end(req.method === 'HEAD' ? undefined : body);
-    return;
-  }
-  if (compressible(type, stats.size)) headers.Vary = 'Accept-Encoding';
-  const range = parseRange(req.headers.range, stats.size);
-  if (range === 'bad') {
-    res.writeHead(416, {
-      ...headers,
-      'Content-Range': `bytes */${stats.size}`,
-      'Content-Length': 0,
-    });
-    res.end();
-    return;
-  }
-  const { start, end } = range ?? { start: 0, end: stats.size - 1 };
-  const length = stats.size === 0 ? 0 : end - start + 1;
-  if (range) headers['Content-Range'] = `bytes ${start}-${end}/${stats.size}`;
-  headers['Content-Length'] = length;
-  res.writeHead(range ? 206 : 200, headers);
-  if (req.method === 'HEAD' || length === 0) {
-    res.end();
-    return;
-  }
-  const stream = createReadStream(path, { start, end });
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
-}
-
 function mapsPage(res: ServerResponse, url: URL) {
   const destination = url.searchParams.get('daddr') ?? '';
   const body = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Directions</title></head><body style="font-family: sans-serif; padding: 24px"><h1>Directions</h1><p>Driving directions to:</p><p id="destination"><strong>${escapeHtml(destination)}</strong></p><p>(A stand-in for a web map service in the demo.)</p></body></html>`;
   send(res, 200, 'text/html; charset=utf-8', body, { 'Cache-Control': 'no-cache' });
-}
-
-function noWebBuild(res: ServerResponse, webDir: string | null) {
-  const where = webDir ? ` at ${escapeHtml(webDir)}` : '';
-  send(
-    res,
-    404,
-    'text/html; charset=utf-8',
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>No web build</title></head><body style="font-family: sans-serif; padding: 24px"><h1>No web build${where}</h1><p>Build one with <code>npx expo export --platform web --output-dir dist</code>, or start with <code>npm run demo</code>. The content API answers at <a href="/query">/query</a>.</p></body></html>`,
-  );
-}
-
-function serveWeb(
-  req: IncomingMessage,
-  res: ServerResponse,
-  webDir: string | null,
-  pathname: string,
-) {
-  const hashed = pathname.startsWith('/_expo/') || pathname.startsWith('/assets/');
-  const index = webDir ? join(webDir, 'index.html') : null;
-  const indexStats = index ? statFile(index) : null;
-  if (webDir) {
-    const file = inside(webDir, pathname.endsWith('/') ? pathname + 'index.html' : pathname);
-    const stats = file ? statFile(file) : null;
-    if (file && stats) {
-      const cache = hashed ? LONG_CACHE : file === index ? 'no-cache' : 'public, max-age=300';
-      sendFile(req, res, file, stats, cache);
-      return;
-    }
-  }
-  // Missing bundles and assets are real misses; every other path is a route of the app.
-  if (hashed || !index || !indexStats) {
-    if (!hashed && !indexStats) return noWebBuild(res, webDir);
-    send(res, 404, 'text/plain; charset=utf-8', 'Not found');
-    return;
-  }
-  sendFile(req, res, index, indexStats, 'no-cache');
 }
 
 export function createApp(options: AppOptions): Server {
@@ -247,15 +70,16 @@ export function createApp(options: AppOptions): Server {
         log(`${req.method} ${pathname} ${res.statusCode} ${Date.now() - started}ms`),
       );
     }
+    // A request without a Host header (HTTP/1.0) is answered on the server's own address.
     const host = req.headers.host;
-    if (!validHost(host)) {
+    const origin = host === undefined ? fallbackOrigin() : hostOrigin(host);
+    if (origin === null) {
       sendJson(res, 400, { errors: [{ message: 'The Host header is not valid.' }] });
       return;
     }
     const handle = async () => {
       const client = clientAddress(req.socket.remoteAddress);
       if (pathname === '/query') {
-        const origin = host ? `http://${host}` : fallbackOrigin();
         return handleQuery(yoga, origin, url, client, req, res);
       }
       if (pathname === PUSH_PATH) return handlePush(db, limiter, client, req, res);
@@ -266,10 +90,7 @@ export function createApp(options: AppOptions): Server {
       if (pathname === '/maps' || pathname === '/maps/') return mapsPage(res, url);
       if (serveWellKnown(res, pathname)) return;
       if (pathname.startsWith('/media/')) {
-        const file = inside(mediaDir, pathname.slice('/media'.length));
-        const stats = file ? statFile(file) : null;
-        if (!file || !stats) return send(res, 404, 'text/plain; charset=utf-8', 'Not found');
-        return sendFile(req, res, file, stats, MEDIA_CACHE);
+        return serveMedia(req, res, mediaDir, pathname.slice('/media'.length));
       }
       serveWeb(req, res, options.webDir, pathname);
     };

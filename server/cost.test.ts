@@ -1,12 +1,12 @@
 // The cost limit and the depth rule: expensive documents are refused before they run, quickly,
 // and the server keeps answering others meanwhile.
-import { parse } from 'graphql';
+import { getIntrospectionQuery, parse } from 'graphql';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { addNotification } from './content';
-import { ListSizes, MAX_COST, operationCost } from './cost';
+import { ListSizes, MAX_COST, operationCost } from './graphql/cost';
 import { openDatabase } from './db';
 import { buildSchema } from './graphql';
 import { seedDatabase } from './seed';
@@ -124,6 +124,50 @@ describe('the depth rule', () => {
       fragment B on Sermon { serie { sermons { ...C } } }
       fragment C on Sermon { serie { sermons { serie { sermons { serie { sermons { id } } } } } } }`;
     const answer = await server.gql(deep);
+    expect(answer.errors?.[0].message).toMatch(/nested 13 levels deep; at most 12/);
+  });
+});
+
+describe('introspection', () => {
+  // What GraphiQL sends when it opens, with and without the optional parts.
+  it.each([
+    ['the plain query', {}],
+    [
+      'every option',
+      {
+        descriptions: true,
+        specifiedByUrl: true,
+        directiveIsRepeatable: true,
+        schemaDescription: true,
+        inputValueDeprecation: true,
+        oneOf: true,
+      },
+    ],
+  ])('answers the standard introspection query, %s', async (_, options) => {
+    const answer = await server.gql(getIntrospectionQuery(options));
+    expect(answer.errors).toBeUndefined();
+    const types = at(answer.data, '__schema.types') as { name: string }[];
+    expect(types.map((t) => t.name)).toEqual(expect.arrayContaining(['Site', 'Sermon']));
+  });
+
+  it('bounds how deep a question about the schema may nest', async () => {
+    const ofType = (n: number) => `${'ofType { '.repeat(n)}name${' }'.repeat(n)}`;
+    // __type, fields, type and its ofType chain: the standard query's depth, then one more.
+    const at15 = await server.gql(`{ __type(name: "Site") { fields { type { ${ofType(11)} } } } }`);
+    expect(at15.errors).toBeUndefined();
+    const at16 = await server.gql(`{ __type(name: "Site") { fields { type { ${ofType(12)} } } } }`);
+    expect(at16.data).toBeUndefined();
+    expect(at16.errors?.[0].message).toMatch(/introspection query is nested 16 levels deep/);
+  });
+
+  it('does not exempt ordinary fields asked for beside it', async () => {
+    let inner = 'id';
+    for (let i = 0; i < 10; i++)
+      inner = i % 2 === 0 ? `serie { ${inner} }` : `sermons { ${inner} }`;
+    const answer = await server.gql(
+      `{ __schema { queryType { name } } site(id: ${SITE}) { sermon(id: 100) { ${inner} } } }`,
+    );
+    expect(answer.data).toBeUndefined();
     expect(answer.errors?.[0].message).toMatch(/nested 13 levels deep; at most 12/);
   });
 });

@@ -186,16 +186,25 @@ describe('CORS', () => {
 });
 
 describe('the Host header', () => {
-  it.each(['a b', '%', '[::1', 'x:99999999', '[1:2:3]', 'evil.example/"><script>'])(
-    'answers %j with a 400 that reveals nothing internal',
-    async (host) => {
-      for (const path of ['/query?query=%7B__typename%7D', '/media/slide-1.png', '/']) {
-        const reply = await raw(`GET ${path} HTTP/1.1\r\nHost: ${host}\r\nConnection: close`);
-        expect(reply).toMatch(/^HTTP\/1\.1 400 /);
-        expect(reply).not.toMatch(/Error|\s+at |node_modules|\/server\/|evil/);
-      }
-    },
-  );
+  it.each([
+    'a b',
+    '%',
+    '',
+    '[::1',
+    'x:99999999',
+    'x:65536',
+    '[1:2:3]',
+    'evil.example/"><script>',
+    'a..b',
+    '.evil',
+    'under_score.local',
+  ])('answers %j with a 400 that reveals nothing internal', async (host) => {
+    for (const path of ['/query?query=%7B__typename%7D', '/media/slide-1.png', '/']) {
+      const reply = await raw(`GET ${path} HTTP/1.1\r\nHost: ${host}\r\nConnection: close`);
+      expect(reply).toMatch(/^HTTP\/1\.1 400 /);
+      expect(reply).not.toMatch(/Error|\s+at |node_modules|\/server\/|evil/);
+    }
+  });
 
   it('answers a plain host, an IPv6 address and a request without a Host header', async () => {
     for (const host of ['localhost:8080', 'church.local', '[::1]:8080']) {
@@ -204,6 +213,19 @@ describe('the Host header', () => {
       ).toMatch(/^HTTP\/1\.1 200 /);
     }
     expect(await raw('GET /media/slide-1.png HTTP/1.0')).toMatch(/^HTTP\/1\.1 200 /);
+  });
+
+  it('writes media addresses on the host the request reached, or on its own address', async () => {
+    const query = encodeURIComponent(`{ site(id: ${SITE}) { page(id: 10) { file { url } } } }`);
+    const get = (host: string | null) =>
+      raw(
+        `GET /query?query=${query} HTTP/1.${host === null ? '0' : `1\r\nHost: ${host}`}\r\n` +
+          'Accept: application/json\r\nConnection: close',
+      );
+    for (const host of ['localhost:8080', 'church.local.', '192.168.1.20:8080', '[::1]:8080']) {
+      expect(await get(host)).toContain(`"url":"http://${host}/media/page-about.png"`);
+    }
+    expect(await get(null)).toContain(`"url":"${server.url}/media/page-about.png"`);
   });
 });
 

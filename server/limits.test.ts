@@ -2,7 +2,7 @@
 import { PUSH_PATH } from './app';
 import { transaction } from './db';
 import { parseWriteLimit, WriteLimiter } from './limits';
-import { KEPT_PUSH_MESSAGES, MAX_PUSH_MESSAGE } from './push';
+import { KEPT_PUSH_MESSAGES, MAX_PUSH_MESSAGE } from './http/push';
 import { SITE, startTestServer, type TestServer } from './testing';
 
 describe('the write limiter', () => {

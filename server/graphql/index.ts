@@ -16,16 +16,22 @@ import {
   type SelectionSetNode,
   type ValidationContext,
 } from 'graphql';
-import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
+import {
+  createYoga,
+  type GraphiQLOptions,
+  type Plugin,
+  type YogaServerInstance,
+} from 'graphql-yoga';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ListSizes, MAX_COST, mutationFields, operationCost } from './cost';
-import type { DB } from './db';
-import { WriteLimiter, type WriteKind } from './limits';
+import type { DB } from '../db';
+import { hostOrigin } from '../http/respond';
+import { WriteLimiter, type WriteKind } from '../limits';
 import { resolvers, type Context } from './resolvers';
 
-export const SCHEMA_FILE = join(__dirname, 'schema.graphql');
+export const SCHEMA_FILE = join(__dirname, '..', 'schema.graphql');
 export const MAX_DEPTH = 12;
 /** A document's most tokens and most nested brackets: far beyond any real document, and small
  * enough that parsing and validating one stays quick. */
@@ -67,17 +73,37 @@ export function buildSchema(): GraphQLSchema {
   return makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_FILE, 'utf8'), resolvers });
 }
 
+/** The deepest standard introspection query (graphql's getIntrospectionQuery, which GraphiQL
+ * sends): __schema, types, fields, args, type and nine levels of ofType. */
+export const MAX_INTROSPECTION_DEPTH = 15;
+
+/** The root fields that answer the schema itself. */
+const INTROSPECTION = new Set(['__schema', '__type']);
+
+/** How deep a selection set nests: `plain` counts the paths of ordinary fields (an
+ * introspection field counts as one level there), `introspection` the paths through
+ * __schema or __type, from the same root. */
+type Depth = { plain: number; introspection: number };
+
 function depthOf(
   set: SelectionSetNode | undefined,
   fragments: Record<string, FragmentDefinitionNode>,
-  measured: Map<string, number>,
-): number {
-  if (!set) return 0;
-  let deepest = 0;
+  measured: Map<string, Depth>,
+): Depth {
+  const deepest: Depth = { plain: 0, introspection: 0 };
+  if (!set) return deepest;
   for (const sel of set.selections) {
-    let d = 0;
+    let d: Depth = { plain: 0, introspection: 0 };
     if (sel.kind === Kind.FIELD) {
-      d = sel.selectionSet ? 1 + depthOf(sel.selectionSet, fragments, measured) : 1;
+      const below = depthOf(sel.selectionSet, fragments, measured);
+      if (INTROSPECTION.has(sel.name.value)) {
+        d = { plain: 1, introspection: 1 + Math.max(below.plain, below.introspection) };
+      } else {
+        d = {
+          plain: 1 + below.plain,
+          introspection: below.introspection > 0 ? 1 + below.introspection : 0,
+        };
+      }
     } else if (sel.kind === Kind.INLINE_FRAGMENT) {
       d = depthOf(sel.selectionSet, fragments, measured);
     } else {
@@ -87,35 +113,38 @@ function depthOf(
       if (known !== undefined) {
         d = known;
       } else if (fragments[name]) {
-        measured.set(name, 0); // a cycle (refused by GraphQL's own rules) adds nothing
+        // a cycle (refused by GraphQL's own rules) adds nothing
+        measured.set(name, { plain: 0, introspection: 0 });
         d = depthOf(fragments[name].selectionSet, fragments, measured);
         measured.set(name, d);
       }
     }
-    deepest = Math.max(deepest, d);
+    deepest.plain = Math.max(deepest.plain, d.plain);
+    deepest.introspection = Math.max(deepest.introspection, d.introspection);
   }
   return deepest;
 }
 
-/** Refuses operations nested deeper than `max` fields. */
+/** Refuses operations nested deeper than `max` fields, and questions about the schema
+ * (__schema, __type) nested deeper than the standard introspection query. */
 export function depthLimitRule(max: number = MAX_DEPTH) {
   return (context: ValidationContext): ASTVisitor => {
     const fragments: Record<string, FragmentDefinitionNode> = {};
     for (const def of context.getDocument().definitions) {
       if (def.kind === Kind.FRAGMENT_DEFINITION) fragments[def.name.value] = def;
     }
-    const measured = new Map<string, number>();
+    const measured = new Map<string, Depth>();
     return {
       OperationDefinition(node: OperationDefinitionNode) {
         const depth = depthOf(node.selectionSet, fragments, measured);
-        if (depth > max) {
-          context.reportError(
-            new GraphQLError(
-              `The query is nested ${depth} levels deep; at most ${max} are allowed.`,
-              {
-                nodes: [node],
-              },
-            ),
+        const refuse = (message: string) =>
+          context.reportError(new GraphQLError(message, { nodes: [node] }));
+        if (depth.plain > max) {
+          refuse(`The query is nested ${depth.plain} levels deep; at most ${max} are allowed.`);
+        }
+        if (depth.introspection > MAX_INTROSPECTION_DEPTH) {
+          refuse(
+            `The introspection query is nested ${depth.introspection} levels deep; at most ${MAX_INTROSPECTION_DEPTH} are allowed.`,
           );
         }
       },
@@ -211,11 +240,27 @@ const useLimits = (sizes: ListSizes, maxCost: number, limiter: WriteLimiter): Pl
   },
 });
 
-/** Only "host" or "host:port" of plain characters is trusted as the origin of media addresses. */
-const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+const graphiqlPages = new Map<string, Promise<string>>();
 
-export function originFor(hostHeader: string | null, fallback: string): string {
-  return hostHeader && HOST.test(hostHeader) ? `http://${hostHeader}` : fallback;
+/**
+ * GraphiQL from the installed package, its scripts and styles inline in the page, so it works
+ * without the internet. The package is large (some megabytes): loaded when the page is first
+ * asked for, and the page rendered once for each set of options.
+ */
+function renderGraphiQL(options?: GraphiQLOptions): Promise<string> {
+  const key = JSON.stringify(options ?? {});
+  let page = graphiqlPages.get(key);
+  if (!page) {
+    page = import('@graphql-yoga/render-graphiql').then(
+      (m) => m.renderGraphiQL(options),
+      (e: unknown) => {
+        graphiqlPages.delete(key);
+        throw e;
+      },
+    );
+    graphiqlPages.set(key, page);
+  }
+  return page;
 }
 
 export type YogaOptions = {
@@ -236,6 +281,7 @@ export function createGraphQL(opts: YogaOptions): GraphQLServer {
     schema,
     graphqlEndpoint: '/query',
     graphiql: { title: 'Demo content API' },
+    renderGraphiQL,
     landingPage: false,
     batching: false,
     logging: false,
@@ -244,7 +290,7 @@ export function createGraphQL(opts: YogaOptions): GraphQLServer {
     cors: false,
     context: ({ request }) => ({
       db: opts.db,
-      origin: originFor(request.headers.get('host'), opts.fallbackOrigin()),
+      origin: hostOrigin(request.headers.get('host') ?? '') ?? opts.fallbackOrigin(),
     }),
     plugins: [
       useDepthLimit(opts.maxDepth ?? MAX_DEPTH),

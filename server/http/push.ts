@@ -3,9 +3,9 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { transaction, type DB } from './db';
-import { CLOSE, mediaType, nestedWithin, readBody, sendJson } from './http';
-import type { WriteLimiter } from './limits';
+import { transaction, type DB } from '../db';
+import { CLOSE, mediaType, nestedWithin, readBody, sendJson } from './respond';
+import type { WriteLimiter } from '../limits';
 
 export const PUSH_PATH = '/--/api/v2/push/send';
 export const MAX_PUSH_BODY = 512 * 1024;

@@ -4,8 +4,8 @@
 // APPLE_TEAM_ID and ANDROID_CERT_SHA256 and shows stand-ins without them.
 import type { ServerResponse } from 'node:http';
 
-import { appIdentifiers, appleAppSiteAssociation, assetLinks } from '../scripts/appLinks';
-import { readSiteConfigFile } from '../scripts/siteConfigFile';
+import { appIdentifiers, appleAppSiteAssociation, assetLinks } from '../../scripts/appLinks';
+import { readSiteConfigFile } from '../../scripts/siteConfigFile';
 
 export const APPLE_ASSOCIATION_PATH = '/.well-known/apple-app-site-association';
 export const ASSET_LINKS_PATH = '/.well-known/assetlinks.json';

@@ -3,8 +3,8 @@
 import { GraphQLError } from 'graphql';
 import type { SQLInputValue, SQLOutputValue } from 'node:sqlite';
 
-import type { DB, Statement } from './db';
-import { charCount, isBlank } from './text';
+import type { DB, Statement } from '../db';
+import { charCount, isBlank } from '../text';
 
 export type Context = {
   db: DB;

@@ -17,6 +17,13 @@ export function send(
   res.end(body);
 }
 
+/** Text made safe to place in HTML, inside elements and quoted attributes. */
+export const escapeHtml = (s: string) =>
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
 export function sendJson(
   res: ServerResponse,
   status: number,
@@ -77,18 +84,22 @@ export function nestedWithin(value: unknown, max: number): boolean {
   return true;
 }
 
-const HOST = /^(?:[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*\.?|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?$/;
+// DNS names (letters, digits and hyphens in dot-separated labels, optionally a final dot),
+// IPv4 addresses among them, or a bracketed IPv6 address; then an optional port.
+const HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.?|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?$/;
 
-/** Whether a Host header names a host (and port) this server could have been reached on. A
- * request without one (HTTP/1.0) is answered on the server's own address. */
-export function validHost(host: string | undefined): boolean {
-  if (host === undefined) return true;
+/**
+ * The origin ("http://host:port") a request reached, from its Host header, or null when the
+ * header names no host this server could have been reached on. The one check of the header:
+ * a request is refused on it, and only what passes it is written into media addresses.
+ */
+export function hostOrigin(host: string): string | null {
   const m = HOST.exec(host);
-  if (!m || (m[1] !== undefined && Number(m[1]) > 65535)) return false;
+  if (!m || (m[1] !== undefined && Number(m[1]) > 65535)) return null;
   try {
     new URL(`http://${host}/`);
-    return true;
+    return `http://${host}`;
   } catch {
-    return false;
+    return null;
   }
 }

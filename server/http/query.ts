@@ -3,8 +3,8 @@
 // passes is handed to GraphQL whole, with the client's address for the write limits.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { documentProblem, type GraphQLServer } from './graphql';
-import { CLOSE, mediaType, nestedWithin, readBody, sendJson } from './http';
+import { documentProblem, type GraphQLServer } from '../graphql';
+import { CLOSE, mediaType, nestedWithin, readBody, sendJson } from './respond';
 
 export const MAX_QUERY_BODY = 100 * 1024;
 const MAX_JSON_NESTING = 32;

@@ -17,7 +17,7 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
-import type { DB, Statement } from './db';
+import type { DB, Statement } from '../db';
 
 /** The most fields and list items one operation may resolve: the app's largest document (every
  * sermon) costs about 600, and an operation at the limit runs for some tens of milliseconds. */
