@@ -6,7 +6,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
-import type { DrawerParamList, RouteName, RouteParams } from './types';
+import type { DrawerParamList, ParamsOf, RouteName } from './types';
 
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 
@@ -15,7 +15,7 @@ export function dispatch(action: NavigationAction): void {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
 }
 
-export function push(name: RouteName, params?: RouteParams): void {
+export function push<K extends RouteName>(name: K, params?: ParamsOf<K>): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
 }
 
@@ -32,12 +32,15 @@ export function resetToHome(): NavigationAction {
  * (dropping the routes above it, its parameters set to its initial ones overlaid by these),
  * otherwise a new route on top.
  */
-export function navigateAction(name: RouteName, params?: RouteParams): NavigationAction {
+export function navigateAction<K extends RouteName>(
+  name: K,
+  params?: ParamsOf<K>,
+): NavigationAction {
   return CommonActions.navigate(name, params, { pop: true });
 }
 
 /** Puts the stack back to "Home", then navigates to the route on top of it. */
-export function resetAndNavigate(name: RouteName, params?: RouteParams): void {
+export function resetAndNavigate<K extends RouteName>(name: K, params?: ParamsOf<K>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(resetToHome());
   navigationRef.dispatch(navigateAction(name, params));

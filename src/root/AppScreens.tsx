@@ -5,21 +5,37 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LogBox, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { MediaPlayer } from '@/screens/media/MediaPlayer';
-import { OnboardingScreen, type OnboardingProps } from '@/screens/onboarding/OnboardingScreen';
+import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { openAddresses } from '@/navigation/addressGate';
 import { FooterTabBar } from './FooterTabBar';
 import { screenMainID } from '@/navigation/focusRules';
 import { useInertWhile } from '@/navigation/keyboardFocus';
 import { holdAddressedScreen } from '@/navigation/linking';
-import { ROUTE_TABLE } from '@/navigation/routeTable';
-import { SCREENS } from './screenTable';
-import type { DrawerParamList, RootStackParamList, ScreenProps } from '@/navigation/types';
+import { ROUTE_TABLE, ROUTES } from '@/navigation/routeTable';
+import { SCREENS, type ScreenRoute } from './screenTable';
+import type { DrawerParamList, RootStackParamList } from '@/navigation/types';
 
 LogBox.ignoreLogs(['Error: Native splash screen is already hidden.']);
 
 export const EVER_OPENED_KEY = 'everOpened';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The routes after onboarding, in the route table's order.
+const SCREEN_ROUTES = ROUTE_TABLE.flatMap((route) =>
+  route.name === 'Onboarding' ? [] : [route.name],
+);
+
+function stackScreen<K extends ScreenRoute>(name: K) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={SCREENS[name]}
+      initialParams={ROUTES[name].initialParams}
+    />
+  );
+}
 
 // Each screen is a header (a banner holding the title, a level-one heading) over its main part.
 function ScreenHeader(props: StackHeaderProps) {
@@ -88,25 +104,10 @@ export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamL
               cardStyle: styles.card,
             }}
           >
-            {ROUTE_TABLE.map((route) =>
-              route.name === 'Onboarding' ? (
-                <Stack.Screen key={route.name} name="Onboarding" options={{ headerShown: false }}>
-                  {(props: ScreenProps<'Onboarding'>) => (
-                    <OnboardingScreen
-                      {...(props as OnboardingProps)}
-                      setEverOpened={setEverOpened}
-                    />
-                  )}
-                </Stack.Screen>
-              ) : (
-                <Stack.Screen
-                  key={route.name}
-                  name={route.name}
-                  component={SCREENS[route.name] as React.ComponentType<object>}
-                  initialParams={route.initialParams}
-                />
-              ),
-            )}
+            <Stack.Screen name="Onboarding" options={{ headerShown: false }}>
+              {(props) => <OnboardingScreen {...props} setEverOpened={setEverOpened} />}
+            </Stack.Screen>
+            {SCREEN_ROUTES.map(stackScreen)}
           </Stack.Navigator>
         </View>
       ) : (

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { siteConfig } from '@/config/siteConfig';
-import type { RouteName } from '@/navigation/types';
+import type { RouteName, ScreenProps } from '@/navigation/types';
 import { Design1, Design2, Design3 } from '@/screens/home';
 import { lazyScreen } from '@/screens/lazyScreen';
 import {
@@ -32,8 +32,11 @@ const Debug = lazyScreen(() => loadDebug().then((m) => m.Debug));
 
 const homeDesigns = { 1: Design1, 2: Design2, 3: Design3 } as const;
 
-/** Each route's screen (onboarding is drawn by the stack itself, with its first-start setter). */
-export const SCREENS: Record<Exclude<RouteName, 'Onboarding'>, ComponentType<never>> = {
+/** The routes with a screen of their own: the stack draws onboarding with its first-start setter. */
+export type ScreenRoute = Exclude<RouteName, 'Onboarding'>;
+
+/** Each route's screen, taking that route's own parameters. */
+export const SCREENS: { [K in ScreenRoute]: ComponentType<ScreenProps<K>> } = {
   Home: homeDesigns[siteConfig.appDesign],
   Page: Subpage,
   Blog,
