@@ -3,7 +3,7 @@ import {
   checkSiteConfig,
   isNativeReleaseBuild,
   isPhoneReleaseBuild,
-} from '../../scripts/siteConfigFile';
+} from './siteConfigFile';
 
 const valid = {
   siteID: 77,

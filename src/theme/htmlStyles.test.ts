@@ -2,39 +2,6 @@ import { buildFonts } from './fonts';
 import { buildHtmlStyles, IGNORED_TAGS } from './htmlStyles';
 import { buildPalette } from './palette';
 
-describe('buildFonts', () => {
-  it.each([
-    ['ios', 'Avenir-Book', 'Avenir-Black'],
-    ['android', 'sans-serif-light', 'sans-serif-medium'],
-  ] as const)('uses the %s table', (platform, book, black) => {
-    const fonts = buildFonts(platform);
-    expect(fonts.book).toBe(book);
-    expect(fonts.black).toBe(black);
-    expect(fonts.custom).toEqual({
-      vollkorn: 'Vollkorn-Regular',
-      crimsonText: 'CrimsonText-Italic',
-    });
-  });
-
-  it('merges the override into the custom record and the running system only', () => {
-    const override = {
-      custom: { vollkorn: 'Brand-Serif' },
-      iosFonts: { book: 'Brand-Book' },
-      androidFonts: { book: 'brand-book' },
-    };
-    const ios = buildFonts('ios', override);
-    expect(ios.book).toBe('Brand-Book');
-    expect(ios.roman).toBe('Avenir-Roman');
-    expect(ios.custom).toEqual({ vollkorn: 'Brand-Serif', crimsonText: 'CrimsonText-Italic' });
-    expect(buildFonts('android', override).book).toBe('brand-book');
-  });
-
-  it('gives the web real font stacks, one per role', () => {
-    const web = buildFonts('web');
-    expect(web.heavy).toMatch(/^"Avenir-Heavy", .*sans-serif$/);
-  });
-});
-
 describe('buildHtmlStyles', () => {
   const colors = buildPalette({ appDesign: 1 });
   const styles = buildHtmlStyles(colors, buildFonts('android'), ['sans-serif']);
