@@ -1,36 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Observable } from 'rxjs';
 
-import { MediaProvider } from '@/state/MediaState';
-import { NotificationProvider } from '@/state/NotificationState';
 import { resetAddressGate } from '@/navigation/addressGate';
 import { EVER_OPENED_KEY } from './AppScreens';
-import { DrawerScreens } from './DrawerScreens';
+import { mountApp } from './testing/mountApp';
 import { LinkClient } from '@/navigation/linkOpener';
 import { navigationRef } from '@/navigation/navigation';
 
 // Links that open the app on a phone: the app's scheme here (the test build names no web domain).
 function openWith(url: string) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-  // The screens' queries are never answered: these tests are about where links lead.
-  const client = new ApolloClient({
-    link: new ApolloLink(() => new Observable(() => {})),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
-  return render(
-    <ApolloProvider client={client}>
-      <MediaProvider>
-        <NotificationProvider>
-          <DrawerScreens />
-        </NotificationProvider>
-      </MediaProvider>
-    </ApolloProvider>,
-  );
+  return mountApp();
 }
 
 // Mounting the whole app takes a while on a busy machine.

@@ -1,13 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen } from '@testing-library/react-native';
-import { Observable } from 'rxjs';
+import { act, screen } from '@testing-library/react-native';
 
-import { MediaProvider } from '@/state/MediaState';
-import { NotificationProvider } from '@/state/NotificationState';
-import { DrawerScreens } from './DrawerScreens';
+import { mountApp } from './testing/mountApp';
 import { EVER_OPENED_KEY } from './AppScreens';
 import type { RouteParams } from '@/navigation/types';
 import {
@@ -26,23 +21,6 @@ jest.mock('@/api/afterInteractions', () => ({
     return () => {};
   },
 }));
-
-function mountApp() {
-  const client = new ApolloClient({
-    link: new ApolloLink(() => new Observable(() => {})),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
-  return render(
-    <ApolloProvider client={client}>
-      <MediaProvider>
-        <NotificationProvider>
-          <DrawerScreens />
-        </NotificationProvider>
-      </MediaProvider>
-    </ApolloProvider>,
-  );
-}
 
 /** The stack's routes: names and parameters, bottom first. */
 function stack(): { name: string; params?: RouteParams }[] {

@@ -8,8 +8,8 @@ import {
   NO_PERMISSION_MESSAGE,
   SIMULATOR_MESSAGE,
   type PermissionStatus,
-  type PushService,
 } from '@/state/push/pushRegistration';
+import { mockedPushService } from '@/state/testing/fakePushService';
 import { showAlert } from './systemAlert';
 import { pushSendAddress } from './testPush';
 
@@ -19,18 +19,10 @@ jest.mock('@/navigation/HeaderControls', () => ({
 }));
 jest.mock('@/utils/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('./systemAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/state/push/pushService', () => ({
-  pushService: {
-    isPhysicalDevice: jest.fn(),
-    getPermissionStatus: jest.fn(),
-    requestPermission: jest.fn(),
-    getPushToken: jest.fn(),
-    onTokenChange: jest.fn(() => () => {}),
-  },
-}));
-const service = jest.mocked(
-  jest.requireMock<{ pushService: PushService }>('@/state/push/pushService').pushService,
+jest.mock('@/state/push/pushService', () =>
+  jest.requireActual('@/state/testing/fakePushService').fakePushServiceModule(),
 );
+const service = mockedPushService();
 
 const TOKEN = 'ExponentPushToken[debug]';
 

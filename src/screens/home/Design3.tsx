@@ -1,36 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CachedQuery } from '@/api/CachedQuery';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
 import { ButtonBar, LatestSermonRow } from './Design3Parts';
 import { DESIGN3_QUERY, type Design3Data } from './documents';
 import { usePrefetchScreens } from '@/screens/prefetchScreens';
-import { useHomeHeader } from './homeHeader';
+import { HomeFrame, homeStyles, RotatorBand } from './HomeFrame';
 import { bandKey, homeModel } from './homeModel';
 import { selectBands } from './homeRules';
 import { FramedTile } from './QuicklinkTiles';
-import { Rotator } from './Rotator';
 
 type Props = ScreenProps<'Home'>;
 
 /** Home design 3: two buttons, the rotator, the latest sermon and framed quicklinks. */
 export function Design3({ navigation }: Props) {
-  useHomeHeader(navigation, 3);
   return (
-    <View style={styles.screen} testID="screen-Home">
-      <CachedQuery<Design3Data>
-        query={DESIGN3_QUERY}
-        renderer={({ data }) => <Design3Content site={data.site} />}
-      />
-    </View>
+    <HomeFrame<Design3Data>
+      navigation={navigation}
+      design={3}
+      query={DESIGN3_QUERY}
+      renderContent={(data) => <Design3Content site={data.site} />}
+    />
   );
 }
 
 function Design3Content({ site }: { site: Design3Data['site'] }) {
   usePrefetchScreens();
-  const { slides, quicklinks, hidden, interval, overlay } = homeModel(site);
+  const model = homeModel(site);
+  const { slides, quicklinks, hidden } = model;
   const buttons = site?.buttons ?? [];
   const sermon = site?.sermon ?? null;
   const bands = selectBands(
@@ -45,21 +43,14 @@ function Design3Content({ site }: { site: Design3Data['site'] }) {
   );
   // The header covers the top; the content keeps clear of the other edges.
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+    <SafeAreaView style={homeStyles.screen} edges={['left', 'right', 'bottom']}>
       {bands.map((band) => {
         switch (band.kind) {
           case 'buttons':
             return <ButtonBar key={bandKey(band)} buttons={buttons} />;
           case 'rotator':
             return (
-              <View key={bandKey(band)} style={{ flex: band.weight }}>
-                <Rotator
-                  photos={slides}
-                  interval={interval}
-                  textBoxStyle={[styles.textBox, { backgroundColor: overlay }]}
-                  textStyle={styles.slideTitle}
-                />
-              </View>
+              <RotatorBand key={bandKey(band)} weight={band.weight} model={model} styles={styles} />
             );
           case 'sermon':
             return sermon ? (
@@ -89,7 +80,6 @@ function Design3Content({ site }: { site: Design3Data['site'] }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background.default },
   row: { flexDirection: 'row' },
   // An outer margin of 8, and 8 between the two tiles of a row.
   leftTile: { marginLeft: 8, marginRight: 4 },

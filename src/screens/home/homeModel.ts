@@ -19,6 +19,8 @@ export function homeModel(site: HomeSite | null) {
   };
 }
 
+export type HomeModel = ReturnType<typeof homeModel>;
+
 /** A stable key for a band within one design. */
 export function bandKey(band: HomeBand): string {
   return band.kind === 'quicklinks' ? `quicklinks-${band.first}` : band.kind;

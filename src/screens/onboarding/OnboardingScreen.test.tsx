@@ -9,22 +9,14 @@ import {
   PUSH_TOKEN_KEY,
   PUSH_TOKEN_SENT_KEY,
   type PermissionStatus,
-  type PushService,
 } from '@/state/push/pushRegistration';
+import { mockedPushService } from '@/state/testing/fakePushService';
 import { ADD_PUSH_TOKEN } from '@/state/push/PushTokenUpkeep';
 
-jest.mock('@/state/push/pushService', () => ({
-  pushService: {
-    isPhysicalDevice: jest.fn(),
-    getPermissionStatus: jest.fn(),
-    requestPermission: jest.fn(),
-    getPushToken: jest.fn(),
-    onTokenChange: jest.fn(() => () => {}),
-  },
-}));
-const mockService = jest.mocked(
-  jest.requireMock<{ pushService: PushService }>('@/state/push/pushService').pushService,
+jest.mock('@/state/push/pushService', () =>
+  jest.requireActual('@/state/testing/fakePushService').fakePushServiceModule(),
 );
+const mockService = mockedPushService();
 
 const TOKEN = 'ExponentPushToken[abc]';
 
