@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import { MediaProvider } from '@/state/MediaState';
 import { NotificationProvider } from '@/state/NotificationState';
-import { DrawerScreens } from '../DrawerScreens';
+import { DrawerScreens } from '@/root/DrawerScreens';
 
 /**
  * The app's navigators inside its state holders, with a content client whose queries are never

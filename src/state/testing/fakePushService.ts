@@ -1,4 +1,4 @@
-import type { PushService } from '../push/pushRegistration';
+import type { PushService } from '@/state/push/pushRegistration';
 
 /**
  * The push service's module with every call a mock, for `jest.mock('@/state/push/pushService',
