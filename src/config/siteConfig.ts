@@ -75,6 +75,9 @@ export const developmentHost: string | undefined = developmentHostOf({
   bundleUrl: (NativeModules.SourceCode as { scriptURL?: string } | undefined)?.scriptURL,
 });
 
+/** Whether the app runs inside Expo Go (no Android push there, no links of the church's own). */
+export const inExpoGo: boolean = String(Constants.executionEnvironment) === 'storeClient';
+
 /** Whether Android push can work in this build: it carries the church's google-services.json. */
 export const androidPushConfigured: boolean =
   (Constants.expoConfig?.extra as { androidPush?: boolean } | undefined)?.androidPush === true;
