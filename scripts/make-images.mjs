@@ -218,6 +218,31 @@ function png(canvas) {
   ]);
 }
 
+/** An 8-bit PNG of `n` channels (3: RGB, 4: RGBA with straight alpha) from their bytes. */
+function pngBytes(w, h, n, bytes) {
+  const raw = Buffer.alloc((w * n + 1) * h);
+  for (let y = 0; y < h; y++) {
+    const o = y * (w * n + 1);
+    raw[o] = 1;
+    for (let i = 0; i < w * n; i++) {
+      const cur = bytes[y * w * n + i];
+      const left = i >= n ? bytes[y * w * n + i - n] : 0;
+      raw[o + 1 + i] = (cur - left) & 0xff;
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = n === 4 ? 6 : 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 async function jpeg(canvas, quality = 82) {
   let encode;
   try {
@@ -420,6 +445,84 @@ const ASSETS = [
   ],
 ];
 
+// ---------- the church's app pictures ----------
+
+/** How much of the emblem covers the point (x, y) of the unit square, at `px` units a pixel. */
+function emblemCover(shape, x, y, px) {
+  const inside = (d) => 1 - smooth(-px, px, d);
+  // Signed distance to an axis-aligned box.
+  const box = (x0, y0, x1, y1) => {
+    const dx = Math.max(x0 - x, x - x1);
+    const dy = Math.max(y0 - y, y - y1);
+    return dx > 0 && dy > 0 ? Math.hypot(dx, dy) : Math.max(dx, dy);
+  };
+  const cross = Math.min(box(0.455, 0.24, 0.545, 0.76), box(0.32, 0.36, 0.68, 0.45));
+  let frame;
+  if (shape === 'ring') {
+    frame = Math.abs(Math.hypot(x - 0.5, y - 0.5) - 0.4) - 0.035;
+  } else {
+    // A church door: a round-topped arch outline.
+    const r = Math.hypot(x - 0.5, y - 0.42);
+    const outer = y < 0.42 ? r - 0.34 : Math.max(Math.abs(x - 0.5) - 0.34, y - 0.9);
+    const inner = y < 0.42 ? r - 0.275 : Math.max(Math.abs(x - 0.5) - 0.275, y - 0.835);
+    frame = Math.max(outer, -inner);
+  }
+  return inside(Math.min(cross, frame));
+}
+
+/**
+ * An app picture: the emblem in `fg` over a `bg` gradient (opaque), or over nothing (`bg` null),
+ * drawn at `scale` of the picture's side around its centre.
+ */
+function brandPicture(size, { shape, fg, bg = null, scale = 1 }) {
+  // The store icon is opaque: iOS refuses icons with an alpha channel.
+  const n = bg ? 3 : 4;
+  const out = Buffer.alloc(size * size * n);
+  const colour = hex(fg);
+  const [top, bottom] = bg ? bg.map(hex) : [null, null];
+  const px = 1 / (size * scale);
+  for (let j = 0; j < size; j++) {
+    for (let i = 0; i < size; i++) {
+      const x = ((i + 0.5) / size - 0.5) / scale + 0.5;
+      const y = ((j + 0.5) / size - 0.5) / scale + 0.5;
+      const a = emblemCover(shape, x, y, px);
+      const o = (j * size + i) * n;
+      if (bg) {
+        const back = mix(top, bottom, j / size);
+        const c = mix(back, colour, a);
+        for (let k = 0; k < 3; k++) out[o + k] = clamp(Math.round(c[k]));
+      } else {
+        for (let k = 0; k < 3; k++) out[o + k] = colour[k];
+        out[o + 3] = clamp(Math.round(a * 255));
+      }
+    }
+  }
+  return pngBytes(size, size, n, out);
+}
+
+/** Each church's icon, adaptive icon foreground, splash picture and notification icon. */
+function brandSet(dir, { shape, fg, bg }) {
+  return [
+    [`${dir}/icon.png`, 1024, { shape, fg, bg, scale: 0.78 }],
+    // Android masks the adaptive icon to a circle or squircle: the emblem keeps to the safe zone.
+    [`${dir}/adaptive-foreground.png`, 1024, { shape, fg, scale: 0.55 }],
+    [`${dir}/splash.png`, 1024, { shape, fg }],
+    // Android draws notification icons from their alpha channel alone, tinted.
+    [`${dir}/notification-icon.png`, 96, { shape, fg: '#ffffff', scale: 0.92 }],
+  ];
+}
+
+const BRAND = [
+  // The demo church.
+  ...brandSet('assets/images/app', { shape: 'ring', fg: '#ffffff', bg: ['#38a2a3', '#1b4b5a'] }),
+  // A second church, for the check of the native projects.
+  ...brandSet('scripts/fixtures/other-church', {
+    shape: 'arch',
+    fg: '#fff3c4',
+    bg: ['#9d4edd', '#3c096c'],
+  }),
+];
+
 const AUDIO = [
   ['sermon-1.wav', { seconds: 6, notes: [261.63, 329.63, 392.0, 523.25] }],
   ['sermon-2.wav', { seconds: 6, notes: [220.0, 277.18, 329.63, 440.0] }],
@@ -448,8 +551,13 @@ function write(path, data) {
   console.log(`${path.slice(root.length + 1)}  ${(data.length / 1024).toFixed(0)} KiB`);
 }
 
-// `node scripts/make-images.mjs audio` makes the sermon audio only.
-const audioOnly = process.argv[2] === 'audio';
+// `node scripts/make-images.mjs audio` makes the sermon audio only; `brand` the app pictures only.
+const only = process.argv[2];
+if (only === 'brand' || only === undefined) {
+  for (const [path, size, spec] of BRAND) write(join(root, path), brandPicture(size, spec));
+}
+const audioOnly = only === 'audio';
+if (only === 'brand') process.exit(0);
 if (!audioOnly) {
   for (const [name, spec] of MEDIA) write(join(mediaDir, name), png(draw(spec)));
   for (const [path, kind, spec] of ASSETS) {

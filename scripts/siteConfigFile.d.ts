@@ -18,6 +18,8 @@ export type SiteConfigFile = {
   };
   paletteOverride: Record<string, unknown>;
   fontOverride: Record<string, unknown>;
+  /** The phone app's identity (slug, scheme, version, pictures, push file): see appIdentity.js. */
+  app: Record<string, unknown>;
 };
 
 /** Checks a parsed configuration; throws an error that names the key at fault. */
@@ -33,5 +35,18 @@ export function isNativeReleaseBuild(
   env?: Record<string, string | undefined>,
 ): boolean;
 
-/** Throws, naming the key, when an endpoint is not an absolute https:// address. */
-export function checkReleaseEndpoints(config: SiteConfigFile, source?: string): void;
+/**
+ * Throws, naming the key, when an address is not an absolute https:// address, or when an
+ * Android release build has no push file.
+ */
+export function checkReleaseEndpoints(
+  config: SiteConfigFile,
+  source?: string,
+  options?: { android?: boolean },
+): void;
+
+/** Whether the command (or EAS's platform) builds for Android. */
+export function isAndroidBuild(
+  argv: readonly string[],
+  env?: Record<string, string | undefined>,
+): boolean;

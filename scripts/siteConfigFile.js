@@ -65,7 +65,7 @@ function checkSiteConfig(raw, source = 'site configuration') {
   if (build.webDomain !== undefined && build.webDomain !== '' && !isHostName(build.webDomain)) {
     fail('build.webDomain', 'must be a bare host name such as "www.example.org", or empty');
   }
-  for (const key of ['paletteOverride', 'fontOverride']) {
+  for (const key of ['paletteOverride', 'fontOverride', 'app']) {
     if (c[key] !== undefined && !isRecord(c[key])) fail(key, 'must be an object');
   }
 
@@ -88,10 +88,13 @@ function checkSiteConfig(raw, source = 'site configuration') {
     },
     paletteOverride: c.paletteOverride ?? {},
     fontOverride: c.fontOverride ?? {},
+    // The phone app's identity, checked by appIdentity.js when the app is built.
+    app: c.app ?? {},
   };
 }
 
-const ENDPOINT_KEYS = ['contentEndpoint', 'testContentEndpoint'];
+// Every address a phone calls or opens. An empty push relay base means the demo server's own.
+const ENDPOINT_KEYS = ['contentEndpoint', 'testContentEndpoint', 'pushRelayBase', 'mapServiceBase'];
 
 /**
  * Whether the Expo command line (its arguments as the process got them) is making a release
@@ -121,11 +124,12 @@ function isNativeReleaseBuild(argv, env = {}) {
 }
 
 /**
- * A phone's release build reaches the content API only through absolute https:// addresses: a
- * path means something in a browser or next to a development server, nowhere else. Throws an
- * error naming the first key that is not such an address.
+ * A phone's release build reaches the content API, the push relay and the map service only
+ * through absolute https:// addresses: a path (or nothing) means something in a browser or next
+ * to a development server, nowhere else. An Android release build also needs the push file
+ * (`app.googleServicesFile`). Throws an error naming the first key that fails.
  */
-function checkReleaseEndpoints(config, source = 'site configuration') {
+function checkReleaseEndpoints(config, source = 'site configuration', { android = false } = {}) {
   for (const key of ENDPOINT_KEYS) {
     const value = config.build[key];
     if (!/^https:\/\/[^/?#\s]+/i.test(value)) {
@@ -135,6 +139,24 @@ function checkReleaseEndpoints(config, source = 'site configuration') {
       );
     }
   }
+  if (android && !config.app?.googleServicesFile) {
+    throw new Error(
+      `${source}: "app.googleServicesFile" is missing: an Android release build needs the ` +
+        "church's google-services.json, or its members never receive a notification",
+    );
+  }
+}
+
+/** Whether the command (and EAS's platform, on EAS) builds for Android. */
+function isAndroidBuild(argv, env = {}) {
+  if (env.EAS_BUILD_PLATFORM) return env.EAS_BUILD_PLATFORM === 'android';
+  const args = argv.slice(2);
+  return args.some(
+    (arg, i) =>
+      arg === 'run:android' ||
+      arg === '--platform=android' ||
+      ((arg === '--platform' || arg === '-p') && args[i + 1] === 'android'),
+  );
 }
 
 /** Reads site.config.json (or the given file, relative to the working folder). */
@@ -162,6 +184,7 @@ function readSiteConfigFile(path) {
 module.exports = {
   checkReleaseEndpoints,
   checkSiteConfig,
+  isAndroidBuild,
   isNativeReleaseBuild,
   isPhoneReleaseBuild,
   readSiteConfigFile,

@@ -1,6 +1,7 @@
 import {
   checkReleaseEndpoints,
   checkSiteConfig,
+  isAndroidBuild,
   isNativeReleaseBuild,
   isPhoneReleaseBuild,
 } from './siteConfigFile';
@@ -68,19 +69,49 @@ describe('release builds for phones', () => {
     expect(isNativeReleaseBuild(argv, env)).toBe(expected);
   });
 
-  const build = (contentEndpoint: string, testContentEndpoint = 'https://t.example.org/query') =>
-    checkSiteConfig({ ...valid, build: { contentEndpoint, testContentEndpoint } });
+  const https = {
+    contentEndpoint: 'https://api.example.org/query',
+    testContentEndpoint: 'https://t.example.org/query',
+    pushRelayBase: 'https://push.example.org',
+    mapServiceBase: 'https://maps.example.org',
+  };
+  const build = (change: Partial<typeof https>, app: Record<string, unknown> = {}) =>
+    checkSiteConfig({ ...valid, build: { ...https, ...change }, app });
 
   it.each([
-    [build('/query'), '"build.contentEndpoint"'],
-    [build('http://api.example.org/query'), '"build.contentEndpoint"'],
-    [build('https://'), '"build.contentEndpoint"'],
-    [build('https://api.example.org/query', 'query'), '"build.testContentEndpoint"'],
-  ])('refuses endpoints that are not absolute https addresses (%#), naming the key', (c, key) => {
+    [build({ contentEndpoint: '/query' }), '"build.contentEndpoint"'],
+    [build({ contentEndpoint: 'http://api.example.org/query' }), '"build.contentEndpoint"'],
+    [build({ contentEndpoint: 'https://' }), '"build.contentEndpoint"'],
+    [build({ testContentEndpoint: 'query' }), '"build.testContentEndpoint"'],
+    [build({ pushRelayBase: '' }), '"build.pushRelayBase"'],
+    [build({ mapServiceBase: '/maps' }), '"build.mapServiceBase"'],
+  ])('refuses addresses that are not absolute https addresses (%#), naming the key', (c, key) => {
     expect(() => checkReleaseEndpoints(c)).toThrow(key);
   });
 
+  it('asks an Android release build for its push file', () => {
+    expect(() => checkReleaseEndpoints(build({}), 'x', { android: true })).toThrow(
+      '"app.googleServicesFile"',
+    );
+    const withFile = build({}, { googleServicesFile: 'google-services.json' });
+    expect(() => checkReleaseEndpoints(withFile, 'x', { android: true })).not.toThrow();
+  });
+
+  it.each([
+    [['node', 'expo', 'export:embed', '--platform', 'android'], {}, true],
+    [['node', 'expo', 'export', '-p', 'android'], {}, true],
+    [['node', 'expo', 'export:embed', '--platform', 'ios'], {}, false],
+    [['node', 'expo', 'export:embed'], { EAS_BUILD_PLATFORM: 'android' }, true],
+    [
+      ['node', 'expo', 'export:embed', '--platform', 'android'],
+      { EAS_BUILD_PLATFORM: 'ios' },
+      false,
+    ],
+  ])('%j with %j builds for Android: %s', (argv, env, expected) => {
+    expect(isAndroidBuild(argv, env)).toBe(expected);
+  });
+
   it('accepts absolute https addresses', () => {
-    expect(() => checkReleaseEndpoints(build('https://api.example.org/query'))).not.toThrow();
+    expect(() => checkReleaseEndpoints(build({}))).not.toThrow();
   });
 });

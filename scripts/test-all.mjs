@@ -41,6 +41,12 @@ const steps = [
     ['expo', 'export', '--platform', 'android', '--output-dir', join(exportDir, 'android')],
     'The Android bundle does not build.',
   ],
+  [
+    'Native projects for a second church (expo prebuild, offline)',
+    'node',
+    ['scripts/prebuild-check.mjs'],
+    "The native projects do not carry the church's identity, pictures, links or push file.",
+  ],
 ];
 if (existsSync(join(root, 'scripts', 'e2e.mjs'))) {
   steps.push([

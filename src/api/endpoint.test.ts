@@ -1,4 +1,4 @@
-import { contentEndpoint, resolveEndpoint, TEST_SITE_ID } from './endpoint';
+import { contentEndpoint, mapServiceAddress, resolveEndpoint, TEST_SITE_ID } from './endpoint';
 
 const settings = {
   contentEndpoint: 'https://content.example.org/query',
@@ -62,5 +62,33 @@ describe('resolveEndpoint', () => {
     ['/query', { developmentHost: ':8081' }, '/query'],
   ])('%s with %j → %s', (configured, place, expected) => {
     expect(resolveEndpoint(configured, { demoServerPort: 8080, ...place })).toBe(expected);
+  });
+});
+
+describe('mapServiceAddress', () => {
+  const phone = { developmentHost: '192.168.1.20:8081', demoServerPort: 8080 };
+  it.each([
+    [
+      'a path stays beside the page on the web',
+      '/maps',
+      { pageAddress: 'https://g.example/x', demoServerPort: 8080 },
+      '/maps',
+    ],
+    [
+      'a path goes to the development machine on a phone',
+      '/maps',
+      phone,
+      'http://192.168.1.20:8080/maps',
+    ],
+    ['an absolute address is kept', 'https://maps.example', phone, 'https://maps.example'],
+    ['no service is no service', '', phone, ''],
+    [
+      'a release phone build keeps the path (refused when built)',
+      '/maps',
+      { demoServerPort: 8080 },
+      '/maps',
+    ],
+  ])('%s', (_, base, place, expected) => {
+    expect(mapServiceAddress(base, place)).toBe(expected);
   });
 });

@@ -39,6 +39,28 @@ export function resolveEndpoint(configured: string, place: EndpointPlace): strin
   return configured;
 }
 
+/** Where this app runs: the page on the web, the development machine on a phone in development. */
+function currentPlace(): EndpointPlace {
+  return {
+    pageAddress: typeof window !== 'undefined' ? window.location?.href : undefined,
+    developmentHost,
+    demoServerPort: buildSettings.demoServerPort,
+  };
+}
+
+/**
+ * The map service's base address. On the web a path stays as it is (it opens beside the page); on
+ * a phone it is resolved as the content endpoint is, so "/maps" reaches the demo server in
+ * development. Release builds for phones are refused unless it is an absolute https:// address.
+ */
+export function mapServiceAddress(
+  base: string = buildSettings.mapServiceBase,
+  place: EndpointPlace = currentPlace(),
+): string {
+  if (base === '' || place.pageAddress) return base;
+  return resolveEndpoint(base, place);
+}
+
 /** The content API's address for a site: the test deployment for the test site, else production. */
 export function contentEndpoint(
   forSite: number = siteID,

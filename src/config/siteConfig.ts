@@ -1,4 +1,7 @@
 import Constants from 'expo-constants';
+import { NativeModules } from 'react-native';
+
+import { developmentHostOf } from './developmentHost';
 
 // The build's site record, fixed when the app was built (app.config.ts checks it) and read once.
 export type SiteConfig = {
@@ -61,11 +64,23 @@ export const buildSettings: BuildSettings = Object.freeze({
 });
 
 /**
- * The development machine's "host:port" that the development server reports while a phone runs
- * the app from it (Expo Go or a development build); absent in release builds.
+ * The development machine that a phone runs the app from in development (Expo Go, a development
+ * build or a plain debug build), or the one EXPO_PUBLIC_DEV_HOST names; absent in release builds.
  */
-export const developmentHost: string | undefined =
-  Constants.expoConfig?.hostUri ?? Constants.expoGoConfig?.debuggerHost ?? undefined;
+export const developmentHost: string | undefined = developmentHostOf({
+  dev: __DEV__,
+  override: process.env.EXPO_PUBLIC_DEV_HOST,
+  hostUri: Constants.expoConfig?.hostUri,
+  debuggerHost: Constants.expoGoConfig?.debuggerHost,
+  bundleUrl: (NativeModules.SourceCode as { scriptURL?: string } | undefined)?.scriptURL,
+});
+
+/** Whether the app runs inside Expo Go (no Android push there, no links of the church's own). */
+export const inExpoGo: boolean = String(Constants.executionEnvironment) === 'storeClient';
+
+/** Whether Android push can work in this build: it carries the church's google-services.json. */
+export const androidPushConfigured: boolean =
+  (Constants.expoConfig?.extra as { androidPush?: boolean } | undefined)?.androidPush === true;
 export const paletteOverride: Record<string, unknown> = extra.paletteOverride ?? {};
 export const fontOverride: Record<string, unknown> = extra.fontOverride ?? {};
 

@@ -106,12 +106,16 @@ const styles = StyleSheet.create({
 });
 
 // Test builds of the web app (EXPO_PUBLIC_E2E=1) can show a gallery page instead, asked for by URL.
+// The bundler writes the flag into the code, so outside test builds the branch and the gallery's
+// module are dropped from the bundle.
 function testGallery(): (() => React.JSX.Element) | null {
-  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return null;
-  const gallery = new URLSearchParams(window.location?.search ?? '').get('gallery');
-  // Loaded only in test builds, so the gallery never weighs on the app.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  if (gallery === 'icons') return require('@/icons/IconGallery').IconGallery;
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    if (typeof window === 'undefined') return null;
+    const gallery = new URLSearchParams(window.location?.search ?? '').get('gallery');
+    // Loaded only in test builds, so the gallery never weighs on the app.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    if (gallery === 'icons') return require('@/icons/IconGallery').IconGallery;
+  }
   return null;
 }
 

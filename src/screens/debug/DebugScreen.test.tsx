@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { restartApp } from '@/utils/restart';
 import { DebugScreen } from './DebugScreen';
@@ -10,6 +11,7 @@ import {
   type PermissionStatus,
 } from '@/state/push/pushRegistration';
 import { mockedPushService } from '@/state/testing/fakePushService';
+import { ANDROID_PUSH_MISSING_MESSAGE } from './pushSetup';
 import { showAlert } from './systemAlert';
 import { pushSendAddress } from './testPush';
 
@@ -46,6 +48,17 @@ beforeEach(async () => {
 });
 
 describe('DebugScreen', () => {
+  it('says on Android that push is not set up when the build has no push file', () => {
+    // The demo's configuration names no google-services.json.
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderDebug();
+    expect(screen.getByText(ANDROID_PUSH_MISSING_MESSAGE)).toBeTruthy();
+    jest.restoreAllMocks();
+    screen.unmount();
+    renderDebug();
+    expect(screen.queryByTestId('push-setup-problem')).toBeNull();
+  });
+
   it('shows the version right after "App Version: v"', () => {
     renderDebug();
     expect(screen.getByText('App Version: v1.0.0')).toBeTruthy();

@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { restartApp } from '@/utils/restart';
-import { version } from '@/config/siteConfig';
+import { androidPushConfigured, inExpoGo, version } from '@/config/siteConfig';
 import { BackArrow, Notifier } from '@/navigation/HeaderControls';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
 import { READ_NOTIFICATIONS_KEY } from '@/state/NotificationState';
 import { pushRegistration } from '@/state/push/PushTokenUpkeep';
+import { pushSetupProblem } from './pushSetup';
 import { showAlert } from './systemAlert';
 import { sendTestPush } from './testPush';
 
@@ -20,6 +21,11 @@ type Props = ScreenProps<'Debug'>;
  */
 export function DebugScreen({ navigation }: Props) {
   const [token, setToken] = useState('');
+  const pushProblem = pushSetupProblem({
+    os: Platform.OS,
+    androidPushConfigured,
+    expoGo: inExpoGo,
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -72,6 +78,11 @@ export function DebugScreen({ navigation }: Props) {
         the refresh function immediately.
       </Text>
       <Band colour={PLAIN.blue} label="Completely Reload App (Bust Cache)" onPress={restartApp} />
+      {pushProblem ? (
+        <Text style={[styles.paragraph, styles.bold]} testID="push-setup-problem">
+          {pushProblem}
+        </Text>
+      ) : null}
       <Band
         colour={PLAIN.green}
         label="Retrieve Push Notification Token"

@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { buildSettings } from '@/config/siteConfig';
+import { mapServiceAddress } from '@/api/endpoint';
 import { LocationIcon } from '@/icons';
 import { Colors, Fonts } from '@/theme';
 import type { EventLocation } from './eventDates';
@@ -10,7 +10,7 @@ import { detailStyles } from './detailStyles';
 /** The place of an event, with a button to driving directions when its address is complete. */
 export function EventPlace({ location }: { location: EventLocation | null | undefined }) {
   if (!location) return null;
-  const directions = directionsAddress(buildSettings.mapServiceBase, location);
+  const directions = directionsAddress(mapServiceAddress(), location);
   const _onMap = () => {
     if (!directions || !isOpenableDirections(directions)) return;
     Linking.openURL(directions).catch(() => {
