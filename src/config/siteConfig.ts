@@ -1,36 +1,27 @@
 import Constants from 'expo-constants';
 import { NativeModules } from 'react-native';
 
+import type { SiteConfigFile } from '../../scripts/siteConfigFile';
 import { developmentHostOf } from './developmentHost';
 
-// The build's site record, fixed when the app was built (app.config.ts checks it) and read once.
-export type SiteConfig = {
-  siteID: number;
-  appDesign: 1 | 2 | 3;
-  hasFeaturedEvents: boolean;
-  churchShortName: string;
-  churchLongName: string;
-  headerColor: string;
-  accentColor: string;
-  eas: { projectId?: string };
-};
+// The build's site record, fixed when the app was built (app.config.ts checks the file, whose type
+// is this one's source) and read once.
+export type SiteConfig = Pick<
+  SiteConfigFile,
+  | 'siteID'
+  | 'appDesign'
+  | 'hasFeaturedEvents'
+  | 'churchShortName'
+  | 'churchLongName'
+  | 'headerColor'
+  | 'accentColor'
+  | 'eas'
+>;
 
-export type BuildSettings = {
-  contentEndpoint: string;
-  testContentEndpoint: string;
-  pushRelayBase: string;
-  mapServiceBase: string;
-  /** The demo content server's port on the development machine (phones in development). */
-  demoServerPort: number;
-  /** The church's web host whose addresses open the app on phones; empty for none. */
-  webDomain?: string;
-};
+export type BuildSettings = SiteConfigFile['build'];
 
-type Extra = SiteConfig & {
-  build: BuildSettings;
-  paletteOverride: Record<string, unknown>;
-  fontOverride: Record<string, unknown>;
-};
+/** The record the build carries: the checked file without the phone app's identity. */
+type Extra = Omit<SiteConfigFile, 'app'>;
 
 function readExtra(): Extra {
   const site = (Constants.expoConfig?.extra as { site?: Extra } | undefined)?.site;
