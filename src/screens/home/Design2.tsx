@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CachedQuery } from '@/api/CachedQuery';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
-import { HOME_QUERY, type HomeData, type HomeSite } from './documents';
+import { HOME_QUERY, type HomeSite } from './documents';
 import { usePrefetchScreens } from '@/screens/prefetchScreens';
 import { useHomeHeader } from './homeHeader';
 import { bandKey, homeModel } from './homeModel';
@@ -18,7 +18,7 @@ export function Design2({ navigation }: Props) {
   useHomeHeader(navigation, 2);
   return (
     <View style={styles.screen} testID="screen-Home">
-      <CachedQuery<HomeData>
+      <CachedQuery
         query={HOME_QUERY}
         renderer={({ data }) => <Design2Content site={data.site} />}
       />

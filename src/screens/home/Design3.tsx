@@ -20,7 +20,7 @@ export function Design3({ navigation }: Props) {
   useHomeHeader(navigation, 3);
   return (
     <View style={styles.screen} testID="screen-Home">
-      <CachedQuery<Design3Data>
+      <CachedQuery
         query={DESIGN3_QUERY}
         renderer={({ data }) => <Design3Content site={data.site} />}
       />

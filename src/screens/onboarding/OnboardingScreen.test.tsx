@@ -11,7 +11,7 @@ import {
   type PermissionStatus,
   type PushService,
 } from '@/state/push/pushRegistration';
-import { ADD_PUSH_TOKEN } from '@/state/push/PushTokenUpkeep';
+import { ADD_PUSH_TOKEN } from '@/state/documents';
 
 jest.mock('@/state/push/pushService', () => ({
   pushService: {
