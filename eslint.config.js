@@ -36,6 +36,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'server/data/*',
+      'src/api/generated/*',
     ],
   },
   {

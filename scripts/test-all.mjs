@@ -8,6 +8,12 @@ const root = new URL('..', import.meta.url).pathname;
 const exportDir = mkdtempSync(join(tmpdir(), 'church-app-export-'));
 
 const steps = [
+  [
+    'Generated GraphQL types (GraphQL Code Generator)',
+    'npx',
+    ['graphql-codegen', '--config', 'codegen.ts', '--check', '--errors-only'],
+    'src/api/generated/ does not match the documents and the schema: run `npm run codegen`.',
+  ],
   ['Type check (tsc --noEmit)', 'npx', ['tsc', '--noEmit'], 'TypeScript found type errors.'],
   ['Lint (ESLint)', 'npx', ['eslint', '.', '--max-warnings', '0'], 'ESLint found problems.'],
   [

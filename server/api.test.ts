@@ -1,8 +1,7 @@
 import { parse, validate } from 'graphql';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { SQLInputValue } from 'node:sqlite';
 
+import { appDocuments, withSite } from '../scripts/appDocuments';
 import { approveComment } from './content';
 import { buildSchema } from './graphql';
 import { at, OTHER, SITE, startTestServer, type TestServer } from './testing';
@@ -17,9 +16,7 @@ const count = (sql: string, ...params: SQLInputValue[]) =>
   (server.db.prepare(sql).get(...params) as { n: number }).n;
 
 describe('the documents the app sends', () => {
-  const blocks = readFileSync(join(__dirname, 'fixtures', 'documents.graphql'), 'utf8')
-    .split(/^# ---$/m)
-    .map((b) => b.trim());
+  const documents = appDocuments().map((d) => ({ ...d, text: withSite(d.text, SITE) }));
   const schema = buildSchema();
   const variables: Record<string, Record<string, unknown>> = {
     subpage: { id: 10 },
@@ -31,13 +28,11 @@ describe('the documents the app sends', () => {
     addPushToken: { token: 'ExponentPushToken[test]' },
   };
 
-  it('are all transcribed', () => expect(blocks).toHaveLength(22));
-
-  it.each(blocks.map((b) => [b.split('\n')[0], b]))(
+  it.each(documents.map((d) => [`${d.name} (${d.file})`, d.text]))(
     '%s validates and answers without errors',
     async (_, doc) => {
       expect(validate(schema, parse(doc))).toEqual([]);
-      const name = /^(?:query|mutation)\s+(\w+)/m.exec(doc)?.[1] ?? '';
+      const name = /^\s*(?:query|mutation)\s+(\w+)/m.exec(doc)?.[1] ?? '';
       const slugLookup = doc.includes('$slug') ? { slug: 'about-us' } : undefined;
       const answer = await server.gql(doc, variables[name] ?? slugLookup);
       expect(answer.errors).toBeUndefined();

@@ -9,16 +9,17 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import appDocuments from '../appDocuments.js';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const CLIENTS = 100;
 const SECONDS = 10;
 const SITE = JSON.parse(readFileSync(join(root, 'site.config.json'), 'utf8')).siteID;
 
-const documents = readFileSync(join(root, 'server', 'fixtures', 'documents.graphql'), 'utf8')
-  .split(/^# ---$/m)
-  .map((b) => b.trim());
-const HOME = documents.find((d) => d.startsWith('# home designs 1 and 2'));
-if (!HOME) throw new Error('The home document is missing from the fixtures.');
+const homeDocument = appDocuments.appDocuments(root).find((d) => d.name === 'HOME_QUERY');
+if (!homeDocument)
+  throw new Error('The home document is missing from src/screens/home/documents.ts.');
+const HOME = appDocuments.withSite(homeDocument.text, SITE);
 
 /** Shapes of expensive queries; each is repeated under aliases up to the cost limit. */
 const HEAVY_SHAPES = [

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ApolloProvider } from '@apollo/client/react';
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
@@ -21,7 +21,7 @@ class RootErrorBoundary extends React.Component<
   }
 }
 
-const QUERY = gql`
+const QUERY: TypedDocumentNode<Data, { id: number }> = gql`
   query probe($id: ID!) {
     site(id: 1) {
       page(id: $id) {
@@ -58,12 +58,14 @@ const page = (title: string) => ({
 
 function renderQuery(
   client: ReturnType<typeof createClient>,
-  props: Partial<React.ComponentProps<typeof CachedQuery<Data>>> = {},
+  props: Partial<React.ComponentProps<typeof CachedQuery<Data, { id: number }>>> = {},
 ) {
   const onCompleted = jest.fn();
-  const ui = (extra: Partial<React.ComponentProps<typeof CachedQuery<Data>>> = {}) => (
+  const ui = (
+    extra: Partial<React.ComponentProps<typeof CachedQuery<Data, { id: number }>>> = {},
+  ) => (
     <ApolloProvider client={client}>
-      <CachedQuery<Data>
+      <CachedQuery
         query={QUERY}
         variables={{ id: 1 }}
         onCompleted={onCompleted}
@@ -158,7 +160,7 @@ describe('CachedQuery', () => {
       // in turn (nor the second one again).
       render(
         <ApolloProvider client={client}>
-          <CachedQuery<Data>
+          <CachedQuery
             query={QUERY}
             variables={{ id: 1 }}
             refetch
@@ -205,7 +207,7 @@ describe('CachedQuery', () => {
       render(
         <RootErrorBoundary>
           <ApolloProvider client={client}>
-            <CachedQuery<Data>
+            <CachedQuery
               query={QUERY}
               variables={{ id: 1 }}
               refetch
@@ -250,7 +252,7 @@ describe('CachedQuery', () => {
     function Owner() {
       const [count, setCount] = React.useState(0);
       return (
-        <CachedQuery<Data>
+        <CachedQuery
           query={QUERY}
           variables={{ id: 1 }}
           onCompleted={(d) => {

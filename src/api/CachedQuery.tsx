@@ -1,4 +1,5 @@
 import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useQuery, skipToken } from '@apollo/client/react';
@@ -11,6 +12,12 @@ import { NetworkError, isNetworkError } from './client';
 
 export type Variables = Record<string, unknown>;
 
+/**
+ * The variables a document declares, as sent: an identifier that a route did not give travels as
+ * null, and the server's refusal of it draws the not-found box.
+ */
+export type SentVariables<TVariables> = { [Name in keyof TVariables]: TVariables[Name] | null };
+
 /** What a renderer is given: always a finished answer (loading is false). */
 export type QueryResult<TData> = {
   data: TData;
@@ -19,9 +26,10 @@ export type QueryResult<TData> = {
   refetch: () => Promise<unknown>;
 };
 
-export type CachedQueryProps<TData> = {
-  query: DocumentNode;
-  variables?: Variables;
+/** The answer and variables types a document's generated types give it. */
+export type CachedQueryProps<TData, TVariables extends Variables = Variables> = {
+  query: TypedDocumentNode<TData, TVariables>;
+  variables?: SentVariables<TVariables>;
   renderer: (result: QueryResult<TData>) => ReactNode;
   onCompleted?: (data: TData) => void;
   refetch?: boolean;
@@ -57,7 +65,9 @@ const sameInputs = (a: Inputs | null | undefined, b: Inputs) =>
  * Runs a document through the content client, cache first, once screen transitions are done, and
  * draws the answer, the spinner, or the offline or not-found box.
  */
-export function CachedQuery<TData>(props: CachedQueryProps<TData>) {
+export function CachedQuery<TData, TVariables extends Variables = Variables>(
+  props: CachedQueryProps<TData, TVariables>,
+) {
   const {
     query,
     variables,
@@ -76,7 +86,7 @@ export function CachedQuery<TData>(props: CachedQueryProps<TData>) {
   }, []);
 
   const result = useQuery<TData, Variables>(
-    query,
+    query as TypedDocumentNode<TData, Variables>,
     interactionsComplete ? { variables: variables ?? {} } : skipToken,
   );
 
@@ -115,7 +125,7 @@ export function CachedQuery<TData>(props: CachedQueryProps<TData>) {
   // gives a new props record), never for a drawing the client caused (a refresh's answer, its
   // loading state, another query changing the cache), whatever order those arrive in. The first
   // answer of inputs this mount had to fetch has just come from the server and is not asked again.
-  const refreshedFor = useRef<CachedQueryProps<TData> | null>(null);
+  const refreshedFor = useRef<CachedQueryProps<TData, TVariables> | null>(null);
   const fetched = useRef<Inputs | null>(null);
   useEffect(() => {
     if (interactionsComplete && result.loading && data === undefined) fetched.current = inputs;

@@ -3,7 +3,8 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { NotificationProvider, READ_NOTIFICATIONS_KEY } from '@/state/NotificationState';
-import { BELL_QUERY, NOTIFICATIONS_INITIALIZED_KEY, Notifier } from './HeaderControls';
+import { BELL_QUERY } from './documents';
+import { NOTIFICATIONS_INITIALIZED_KEY, Notifier } from './HeaderControls';
 
 const notifications = (ids: number[]) => ({
   site: {

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { gql } from '@apollo/client';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
-import { siteID } from '@/config/siteConfig';
 import {
   BackArrowIcon,
   NavigationIcon,
@@ -14,22 +12,11 @@ import {
 } from '@/icons';
 import { useNotifications, type NotificationRecord } from '@/state/NotificationState';
 import { AppLink } from './AppLink';
+import { BELL_QUERY } from './documents';
 import { stackDepthOf } from './currentRoute';
 import { dispatch, navigationRef } from './navigation';
 
 export const NOTIFICATIONS_INITIALIZED_KEY = 'notificationsInitialized';
-
-export const BELL_QUERY = gql`
-  query {
-    site(id: ${siteID}) {
-      notifications {
-        id
-      }
-    }
-  }
-`;
-
-type BellData = { site: { notifications: NotificationRecord[] | null } | null };
 
 type ControlProps = { containerStyle?: StyleProp<ViewStyle> };
 
@@ -133,7 +120,7 @@ function QuietBell({ containerStyle }: ControlProps) {
  */
 export const Notifier = memo(function Notifier({ containerStyle }: ControlProps) {
   return (
-    <CachedQuery<BellData>
+    <CachedQuery
       query={BELL_QUERY}
       loading={false}
       refetch

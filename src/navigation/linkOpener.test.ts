@@ -1,7 +1,8 @@
 import { print } from 'graphql';
 
 import { createClient } from '@/api/client';
-import { createLinkOpener, GET_SLUG } from './linkOpener';
+import { GET_SLUG } from './documents';
+import { createLinkOpener } from './linkOpener';
 import { decideLink } from './linkRules';
 
 describe('decideLink', () => {

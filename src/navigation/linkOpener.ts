@@ -1,24 +1,13 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import type { NavigationAction } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { createClient } from '@/api/client';
-import { siteID } from '@/config/siteConfig';
+import { GET_SLUG } from './documents';
 import { decideLink, type LinkDecision } from './linkRules';
 import { navigateAction } from './navigation';
 import { isRouteName, type RouteName, type RouteParams } from './types';
-
-export const GET_SLUG = gql`
-  query ($slug: String!, $resourceType: String) {
-    site(id: ${siteID}) {
-      appLink(slug: $slug, resourceType: $resourceType) {
-        resourceType
-        resourceID
-      }
-    }
-  }
-`;
 
 type SlugAnswer = {
   site: { appLink: { resourceType: string | null; resourceID: string | null } | null } | null;

@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type HostInstance } from 'react-native';
@@ -7,7 +6,6 @@ import { PictureBackground } from '@/utils/PictureBackground';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CachedQuery } from '@/api/CachedQuery';
-import { siteID } from '@/config/siteConfig';
 import { Colors, Fonts } from '@/theme';
 import { AppLink } from '@/navigation/AppLink';
 import { currentRouteOf } from '@/navigation/currentRoute';
@@ -17,25 +15,11 @@ import {
   visibleEntries,
   type MenuEntry,
 } from '@/navigation/drawerRules';
+import { MENU_QUERY } from '@/navigation/documents';
 import { useDrawerFocus } from '@/navigation/keyboardFocus';
 import type { CurrentRoute } from '@/navigation/pressRule';
 
 const drawerPicture = require('../../assets/images/static/drawer.jpg');
-
-export const MENU_QUERY = gql`
-  query {
-    site(id: ${siteID}) {
-      appMenu {
-        title
-        menuLevel
-        resourceID
-        resourceType
-      }
-    }
-  }
-`;
-
-type MenuData = { site: { appMenu: (MenuEntry | null)[] | null } | null };
 
 const HOME_ENTRY: MenuEntry = {
   title: 'Home',
@@ -54,7 +38,7 @@ export function DrawerScreen({ state }: DrawerContentComponentProps) {
     <PictureBackground source={drawerPicture} style={styles.drawer}>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="drawer">
         <View ref={menu} style={styles.safe} role="navigation" accessibilityLabel="Menu">
-          <CachedQuery<MenuData>
+          <CachedQuery
             query={MENU_QUERY}
             loading={false}
             renderer={({ data }) => (

@@ -1,44 +1,20 @@
-import { gql } from '@apollo/client';
 import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
-import { siteID } from '@/config/siteConfig';
 import { footerIconFor } from '@/icons';
 import { Colors, Fonts } from '@/theme';
 import { trimContent } from '@/utils/trimContent';
 import { AppLink } from '@/navigation/AppLink';
+import { FOOTER_QUERY } from '@/navigation/documents';
 import { footerLayout, type FooterRecord } from '@/navigation/footerRules';
-
-export const FOOTER_QUERY = gql`
-  query {
-    site(id: ${siteID}) {
-      appSettings {
-        appFooterActive
-      }
-      appFooterMenu {
-        icon
-        resourceID
-        resourceType
-        title
-      }
-    }
-  }
-`;
-
-type FooterData = {
-  site: {
-    appSettings: { appFooterActive: boolean | null } | null;
-    appFooterMenu: (FooterRecord | null)[] | null;
-  } | null;
-};
 
 export type FooterTabBarProps = { hidden?: boolean };
 
 /** Up to five tabs the church configures on its site, below every screen. */
 export function FooterTabBar({ hidden = false }: FooterTabBarProps) {
   return (
-    <CachedQuery<FooterData>
+    <CachedQuery
       query={FOOTER_QUERY}
       loading={false}
       renderer={({ data }) => {

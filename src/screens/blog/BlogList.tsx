@@ -6,7 +6,7 @@ import { ResourceNotFound } from '@/api/QueryFailures';
 import { ChevronBlogListIcon } from '@/icons';
 import { AppLink } from '@/navigation/AppLink';
 import { Colors, Fonts } from '@/theme';
-import { BLOG_LIST_QUERY, type BlogListData, type PostSummary } from './documents';
+import { BLOG_LIST_QUERY, type PostSummary } from './documents';
 import { listDateLine, listExcerpt } from './blogRules';
 
 /** Every post of the blog, newest first as the site orders them, with date, author and excerpt. */
@@ -19,7 +19,7 @@ type Props = {
 export function BlogList({ blogID, immediate = false }: Props) {
   return (
     <View style={styles.area}>
-      <CachedQuery<BlogListData>
+      <CachedQuery
         query={BLOG_LIST_QUERY}
         variables={{ id: blogID }}
         useInteractionManager={immediate}

@@ -33,7 +33,7 @@ type Props = {
 export function BlogMasonry({ blogID, immediate = false }: Props) {
   return (
     <View style={styles.area}>
-      <CachedQuery<BlogMasonryData>
+      <CachedQuery
         query={BLOG_MASONRY_QUERY}
         variables={{ id: blogID }}
         useInteractionManager={immediate}

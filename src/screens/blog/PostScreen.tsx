@@ -46,7 +46,7 @@ export function PostScreen({ navigation, route }: Props) {
       onScroll={_onScroll}
       testID="screen-Post"
     >
-      <CachedQuery<PostData>
+      <CachedQuery
         query={POST_QUERY}
         variables={{ id }}
         renderer={({ data }) => renderPost(data, id, navigation, _scrollToInput)}

@@ -1,11 +1,16 @@
 // The blog's documents and the shapes of their answers.
-import { gql } from '@apollo/client';
 
-import { siteID } from '@/config/siteConfig';
+import type {
+  AddCommentMutation,
+  BlogListQuery,
+  BlogMasonryQuery,
+  PostQuery,
+} from '@/api/generated/graphql';
+import { siteDocument } from '@/api/siteDocument';
 
-export const BLOG_LIST_QUERY = gql`
+export const BLOG_LIST_QUERY = siteDocument(`
   query blog($id: ID!) {
-    site(id: ${siteID}) {
+    site(id: SITE_ID) {
       blog(id: $id) {
         posts {
           id
@@ -18,11 +23,11 @@ export const BLOG_LIST_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const BLOG_MASONRY_QUERY = gql`
+export const BLOG_MASONRY_QUERY = siteDocument(`
   query blog($id: ID!) {
-    site(id: ${siteID}) {
+    site(id: SITE_ID) {
       blog(id: $id) {
         title
         file {
@@ -40,11 +45,11 @@ export const BLOG_MASONRY_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const POST_QUERY = gql`
+export const POST_QUERY = siteDocument(`
   query blog($id: ID!) {
-    site(id: ${siteID}) {
+    site(id: SITE_ID) {
       url
       post(id: $id) {
         headerImage {
@@ -67,16 +72,16 @@ export const POST_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const ADD_COMMENT_MUTATION = gql`
+export const ADD_COMMENT_MUTATION = siteDocument(`
   mutation addComment($id: ID!, $author: String!, $comment: String!) {
-    addComment(comment: { siteID: ${siteID}, postID: $id, author: $author, content: $comment }) {
+    addComment(comment: { siteID: SITE_ID, postID: $id, author: $author, content: $comment }) {
       content
       author
     }
   }
-`;
+`);
 
 export type PostSummary = {
   id: string;
@@ -89,19 +94,9 @@ export type PostSummary = {
 
 export type FeaturedPost = PostSummary & { fileURL: string | null };
 
-export type BlogListData = {
-  site: { blog: { posts: PostSummary[] | null } | null } | null;
-};
+export type BlogListData = BlogListQuery;
 
-export type BlogMasonryData = {
-  site: {
-    blog: {
-      title: string | null;
-      file: { url: string | null } | null;
-      featuredPosts: FeaturedPost[] | null;
-    } | null;
-  } | null;
-};
+export type BlogMasonryData = BlogMasonryQuery;
 
 export type PostComment = {
   author: string | null;
@@ -120,10 +115,8 @@ export type Post = {
   allowComments: boolean | null;
 };
 
-export type PostData = { site: { url: string | null; post: Post | null } | null };
+export type PostData = PostQuery;
 
-export type AddCommentData = {
-  addComment: { content: string | null; author: string | null } | null;
-};
+export type AddCommentData = AddCommentMutation;
 
 export type AddCommentVariables = { id: number | null; author: string; comment: string };

@@ -39,7 +39,7 @@ export function EventScreen({ navigation, route }: Props) {
       scrollEventThrottle={16}
       testID="screen-Event"
     >
-      <CachedQuery<EventData>
+      <CachedQuery
         query={EVENT_QUERY}
         variables={{ id }}
         renderer={({ data }) => renderEvent(data, route.params ?? {}, navigation)}

@@ -6,7 +6,7 @@ import { CachedQuery } from '@/api/CachedQuery';
 import { AppLink } from '@/navigation/AppLink';
 import { Colors, Fonts } from '@/theme';
 import { sortEvents, type EventRecord } from './eventDates';
-import { FEATURED_EVENTS_QUERY, type FeaturedEventsData } from './documents';
+import { FEATURED_EVENTS_QUERY } from './documents';
 import { featuredTimeText, formatDate } from './timeTexts';
 
 const eventFallback = require('../../../assets/images/fallback/event-fallback.jpg');
@@ -14,7 +14,7 @@ const eventFallback = require('../../../assets/images/fallback/event-fallback.jp
 /** The site's featured events as large cards, by next date; each opens its next meeting. */
 export function EventsFeatured() {
   return (
-    <CachedQuery<FeaturedEventsData>
+    <CachedQuery
       query={FEATURED_EVENTS_QUERY}
       refetch
       renderer={({ data }) => <FeaturedCards events={data.site?.featuredEvents} />}

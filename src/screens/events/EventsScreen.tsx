@@ -115,11 +115,7 @@ export function EventsScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.area} testID="screen-Events">
-      <CachedQuery<EventsData>
-        query={EVENTS_QUERY}
-        onCompleted={buildEvents}
-        renderer={renderView}
-      />
+      <CachedQuery query={EVENTS_QUERY} onCompleted={buildEvents} renderer={renderView} />
       <MediaPadding />
     </SafeAreaView>
   );

@@ -1,11 +1,9 @@
-import { gql } from '@apollo/client';
+import type { EventQuery, EventsQuery, FeaturedEventsQuery } from '@/api/generated/graphql';
+import { siteDocument } from '@/api/siteDocument';
 
-import { siteID } from '@/config/siteConfig';
-import type { EventRecord } from './eventDates';
-
-export const EVENTS_QUERY = gql`
+export const EVENTS_QUERY = siteDocument(`
   query {
-    site(id: ${siteID}) {
+    site(id: SITE_ID) {
       events {
         id
         title
@@ -25,13 +23,13 @@ export const EVENTS_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export type EventsData = { site: { events: EventRecord[] | null } | null };
+export type EventsData = EventsQuery;
 
-export const FEATURED_EVENTS_QUERY = gql`
+export const FEATURED_EVENTS_QUERY = siteDocument(`
   query {
-    site(id: ${siteID}) {
+    site(id: SITE_ID) {
       featuredEvents {
         id
         title
@@ -51,13 +49,13 @@ export const FEATURED_EVENTS_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export type FeaturedEventsData = { site: { featuredEvents: EventRecord[] | null } | null };
+export type FeaturedEventsData = FeaturedEventsQuery;
 
-export const EVENT_QUERY = gql`
+export const EVENT_QUERY = siteDocument(`
   query event($id: ID!) {
-    site(id: ${siteID}) {
+    site(id: SITE_ID) {
       url
       event(id: $id) {
         id
@@ -85,6 +83,6 @@ export const EVENT_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export type EventData = { site: { url: string | null; event: EventRecord | null } | null };
+export type EventData = EventQuery;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
-import { HOME_QUERY, type HomeData, type HomeSite } from './documents';
+import { HOME_QUERY, type HomeSite } from './documents';
 import { BandedHome, HomeFrame } from './HomeFrame';
 import { CoverTile } from './QuicklinkTiles';
 
@@ -11,7 +11,7 @@ type Props = ScreenProps<'Home'>;
 /** Home design 1: the rotator over two rows of two quicklinks. */
 export function Design1({ navigation }: Props) {
   return (
-    <HomeFrame<HomeData>
+    <HomeFrame
       navigation={navigation}
       design={1}
       query={HOME_QUERY}

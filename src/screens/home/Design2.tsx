@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
-import { HOME_QUERY, type HomeData, type HomeSite } from './documents';
+import { HOME_QUERY, type HomeSite } from './documents';
 import { BandedHome, HomeFrame } from './HomeFrame';
 import { CoverTile } from './QuicklinkTiles';
 
@@ -11,7 +11,7 @@ type Props = ScreenProps<'Home'>;
 /** Home design 2: a tall rotator under a see-through header, then three full-width quicklinks. */
 export function Design2({ navigation }: Props) {
   return (
-    <HomeFrame<HomeData>
+    <HomeFrame
       navigation={navigation}
       design={2}
       query={HOME_QUERY}

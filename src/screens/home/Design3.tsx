@@ -16,7 +16,7 @@ type Props = ScreenProps<'Home'>;
 /** Home design 3: two buttons, the rotator, the latest sermon and framed quicklinks. */
 export function Design3({ navigation }: Props) {
   return (
-    <HomeFrame<Design3Data>
+    <HomeFrame
       navigation={navigation}
       design={3}
       query={DESIGN3_QUERY}

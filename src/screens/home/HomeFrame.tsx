@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -15,7 +15,7 @@ import { Rotator } from './Rotator';
 type FrameProps<TData> = {
   navigation: ScreenProps<'Home'>['navigation'];
   design: HomeDesign;
-  query: DocumentNode;
+  query: TypedDocumentNode<TData, Record<string, never>>;
   /** Draws the design from its query's answer. */
   renderContent: (data: TData) => ReactNode;
 };
@@ -25,7 +25,7 @@ export function HomeFrame<TData>({ navigation, design, query, renderContent }: F
   useHomeHeader(navigation, design);
   return (
     <View style={homeStyles.screen} testID="screen-Home">
-      <CachedQuery<TData> query={query} renderer={({ data }) => renderContent(data)} />
+      <CachedQuery query={query} renderer={({ data }) => renderContent(data)} />
     </View>
   );
 }

@@ -1,12 +1,11 @@
-import { gql } from '@apollo/client';
-
-import { siteID } from '@/config/siteConfig';
+import type { Design3Query, HomeQuery } from '@/api/generated/graphql';
+import { siteDocument } from '@/api/siteDocument';
 import type { ResourceLink } from '@/navigation/AppLink';
 
 /** Designs 1 and 2: the slides, the quicklinks and the two settings texts. */
-export const HOME_QUERY = gql`
+export const HOME_QUERY = siteDocument(`
   query {
-    site(id: ${siteID}) {
+    site(id: SITE_ID) {
       slides: appRotator {
         url
         title
@@ -30,12 +29,12 @@ export const HOME_QUERY = gql`
       appRotatorSettings
     }
   }
-`;
+`);
 
 /** Design 3 also asks for the home buttons and the latest sermon. */
-export const DESIGN3_QUERY = gql`
+export const DESIGN3_QUERY = siteDocument(`
   query {
-    site(id: ${siteID}) {
+    site(id: SITE_ID) {
       buttons: appHomeButtons {
         resourceID
         resourceType
@@ -73,7 +72,7 @@ export const DESIGN3_QUERY = gql`
       appRotatorSettings
     }
   }
-`;
+`);
 
 export type LinkRecord = { resourceID: string | null; resourceType: string | null };
 
@@ -97,11 +96,9 @@ export type HomeSite = {
   appRotatorSettings: string | null;
 };
 
-export type HomeData = { site: HomeSite | null };
+export type HomeData = HomeQuery;
 
-export type Design3Data = {
-  site: (HomeSite & { buttons: HomeButton[] | null; sermon: LatestSermon | null }) | null;
-};
+export type Design3Data = Design3Query;
 
 /** A link record of the content API as a resource link: its two fields only. */
 export function toLink(record: LinkRecord | null | undefined): ResourceLink | null {

@@ -18,13 +18,7 @@ import { BackArrow, Notifier } from '@/navigation/HeaderControls';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts, HTMLStyles } from '@/theme';
 import { openLinkInBrowser } from '@/navigation/linkOpener';
-import {
-  NOTIFICATION_QUERY,
-  learnMoreOf,
-  postedOn,
-  type NotificationData,
-  type NotificationDetail,
-} from './documents';
+import { NOTIFICATION_QUERY, learnMoreOf, postedOn, type NotificationDetail } from './documents';
 import { useNotifications } from '@/state/NotificationState';
 import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
 
@@ -58,7 +52,7 @@ export function NotificationScreenWrapped({ resourceID, markNotificationRead }: 
 
   return (
     <View style={styles.area} testID="screen-Notification">
-      <CachedQuery<NotificationData>
+      <CachedQuery
         query={NOTIFICATION_QUERY}
         variables={{ id }}
         refetch

@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
 import { Colors, Fonts } from '@/theme';
-import { INBOX_QUERY, type InboxData, type InboxNotification } from './documents';
+import { INBOX_QUERY, type InboxNotification } from './documents';
 import { useNotifications } from '@/state/NotificationState';
 
 /** The inbox header's title: "Notifications" and, while any is unread, their count. */
 export function NotificationTitle() {
   return (
-    <CachedQuery<InboxData>
+    <CachedQuery
       query={INBOX_QUERY}
       loading={false}
       renderer={({ data }) => <TitleWithCount notifications={data.site?.notifications ?? []} />}

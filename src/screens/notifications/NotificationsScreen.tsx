@@ -10,13 +10,7 @@ import { BackArrow, Notifier } from '@/navigation/HeaderControls';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
 import { trimContent } from '@/utils/trimContent';
-import {
-  INBOX_CONTENT_LIMIT,
-  INBOX_QUERY,
-  inboxDate,
-  type InboxData,
-  type InboxNotification,
-} from './documents';
+import { INBOX_CONTENT_LIMIT, INBOX_QUERY, inboxDate, type InboxNotification } from './documents';
 import { notificationId, useNotifications } from '@/state/NotificationState';
 import { NotificationTitle } from './NotificationTitle';
 
@@ -42,7 +36,7 @@ export function NotificationsScreen({ navigation }: Props) {
 
   return (
     <View style={styles.area} testID="screen-Notifications">
-      <CachedQuery<InboxData>
+      <CachedQuery
         query={INBOX_QUERY}
         loading={false}
         refetch

@@ -1,14 +1,14 @@
-import { gql } from '@apollo/client';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { siteID } from '@/config/siteConfig';
+import type { InboxQuery, NotificationQuery } from '@/api/generated/graphql';
+import { siteDocument } from '@/api/siteDocument';
 
 /** The inbox: sent by the list (brought up to date whenever drawn) and by the title (cache). */
-export const INBOX_QUERY = gql`
+export const INBOX_QUERY = siteDocument(`
   query {
-    site(id: ${siteID}) {
+    site(id: SITE_ID) {
       notifications {
         id
         date
@@ -17,7 +17,7 @@ export const INBOX_QUERY = gql`
       }
     }
   }
-`;
+`);
 
 export type InboxNotification = {
   id: string;
@@ -26,11 +26,11 @@ export type InboxNotification = {
   content?: string | null;
 };
 
-export type InboxData = { site: { notifications: InboxNotification[] | null } | null };
+export type InboxData = InboxQuery;
 
-export const NOTIFICATION_QUERY = gql`
+export const NOTIFICATION_QUERY = siteDocument(`
   query subpage($id: ID!) {
-    site(id: ${siteID}) {
+    site(id: SITE_ID) {
       notification(id: $id) {
         featuredImage
         title
@@ -44,7 +44,7 @@ export const NOTIFICATION_QUERY = gql`
       }
     }
   }
-`;
+`);
 
 export type NotificationLink = {
   resourceID?: string | null;
@@ -60,7 +60,7 @@ export type NotificationDetail = {
   appLink?: NotificationLink | null;
 };
 
-export type NotificationData = { site: { notification: NotificationDetail | null } | null };
+export type NotificationData = NotificationQuery;
 
 /** Inbox items carry at most this many characters of their text. */
 export const INBOX_CONTENT_LIMIT = 86;

@@ -11,7 +11,7 @@ import {
   type PermissionStatus,
 } from '@/state/push/pushRegistration';
 import { mockedPushService } from '@/state/testing/fakePushService';
-import { ADD_PUSH_TOKEN } from '@/state/push/PushTokenUpkeep';
+import { ADD_PUSH_TOKEN } from '@/state/documents';
 
 jest.mock('@/state/push/pushService', () =>
   jest.requireActual('@/state/testing/fakePushService').fakePushServiceModule(),

@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { MediaProvider } from '@/state/MediaState';
 import { NotificationProvider } from '@/state/NotificationState';
-import { SUBPAGE_QUERY, SubpageScreen } from './SubpageScreen';
+import { SUBPAGE_QUERY } from './documents';
+import { SubpageScreen } from './SubpageScreen';
 
 jest.mock('@/navigation/HeaderControls', () => {
   const { Text } = jest.requireActual('react-native');

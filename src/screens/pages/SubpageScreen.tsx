@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,27 +5,13 @@ import { PictureBackground } from '@/utils/PictureBackground';
 import { CachedQuery } from '@/api/CachedQuery';
 import { parseResourceID } from '@/api/ids';
 import { ResourceNotFound } from '@/api/QueryFailures';
-import { siteID } from '@/config/siteConfig';
 import { HtmlContent } from '@/components/HtmlContent';
 import { MediaPadding } from '@/components/MediaPadding';
 import { BackArrow, Notifier } from '@/navigation/HeaderControls';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
 import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
-
-export const SUBPAGE_QUERY = gql`
-  query subpage($id: ID!) {
-    site(id: ${siteID}) {
-      page(id: $id) {
-        file {
-          url
-        }
-        title
-        content
-      }
-    }
-  }
-`;
+import { SUBPAGE_QUERY } from './documents';
 
 type PageData = {
   site: {
@@ -57,7 +42,7 @@ export function SubpageScreen({ navigation, route }: Props) {
       scrollEventThrottle={16}
       testID="screen-Page"
     >
-      <CachedQuery<PageData>
+      <CachedQuery
         query={SUBPAGE_QUERY}
         variables={{ id }}
         renderer={({ data }) => renderPage(data, navigation)}

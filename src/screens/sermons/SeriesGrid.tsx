@@ -11,12 +11,7 @@ const STANDALONE_LINK = { resourceType: 'SermonSeries', resourceID: null };
 
 /** Two columns of series artwork, the standalone sermons first when there are any. */
 export function SeriesGrid(_props: Props) {
-  return (
-    <CachedQuery<SeriesGridData>
-      query={SERIES_GRID_QUERY}
-      renderer={({ data }) => renderGrid(data)}
-    />
-  );
+  return <CachedQuery query={SERIES_GRID_QUERY} renderer={({ data }) => renderGrid(data)} />;
 }
 
 function renderGrid(data: SeriesGridData) {

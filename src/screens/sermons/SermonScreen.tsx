@@ -35,7 +35,7 @@ export function SermonScreen({ navigation, route }: Props) {
       scrollEventThrottle={16}
       testID="screen-Sermon"
     >
-      <CachedQuery<SermonData>
+      <CachedQuery
         query={SERMON_QUERY}
         variables={{ id }}
         renderer={({ data }) => renderSermon(data, navigation)}

@@ -7,7 +7,7 @@ import { MediaPadding } from '@/components/MediaPadding';
 import { BackArrow, Notifier } from '@/navigation/HeaderControls';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
-import { SERIES_QUERY, STANDALONE_QUERY, type SeriesData } from './documents';
+import { SERIES_QUERY, STANDALONE_QUERY } from './documents';
 import { SermonsList } from './SermonsList';
 
 type Props = ScreenProps<'SermonSeries'>;
@@ -40,26 +40,35 @@ export function SermonSeriesScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="screen-SermonSeries">
       <View style={styles.body}>
-        <CachedQuery<SeriesData>
-          query={hasSeries ? SERIES_QUERY : STANDALONE_QUERY}
-          variables={hasSeries ? { id } : undefined}
-          renderer={({ data }) => {
-            const serie = data.site?.serie;
-            return serie ? (
-              <SermonsList
-                sermons={serie.sermons}
-                fileURL={serie.fileURL}
-                siteURL={data.site?.url}
-              />
-            ) : (
+        {hasSeries ? (
+          <CachedQuery
+            query={SERIES_QUERY}
+            variables={{ id }}
+            renderer={({ data }) => {
+              const serie = data.site?.serie;
+              return serie ? (
+                <SermonsList
+                  sermons={serie.sermons}
+                  fileURL={serie.fileURL}
+                  siteURL={data.site?.url}
+                />
+              ) : (
+                <SermonsList sermons={undefined} siteURL={data.site?.url} standalone />
+              );
+            }}
+          />
+        ) : (
+          <CachedQuery
+            query={STANDALONE_QUERY}
+            renderer={({ data }) => (
               <SermonsList
                 sermons={data.site?.standaloneSermons}
                 siteURL={data.site?.url}
                 standalone
               />
-            );
-          }}
-        />
+            )}
+          />
+        )}
       </View>
       <MediaPadding />
     </View>

@@ -1,24 +1,9 @@
-import { gql } from '@apollo/client';
+import type { AllSermonsQuery, SeriesGridQuery, SermonQuery } from '@/api/generated/graphql';
+import { siteDocument } from '@/api/siteDocument';
 
-import { siteID } from '@/config/siteConfig';
-
-/** One sermon as the lists receive it; every field may be null. */
-export type SermonSummary = {
-  id: string | null;
-  date: string | null;
-  title: string | null;
-  slug: string | null;
-  firstName: string | null;
-  lastName: string | null;
-  audioURL: string | null;
-  videoURL: string | null;
-};
-
-export type SeriesSummary = { id: string | null; fileURL: string | null; title: string | null };
-
-export const SERIES_GRID_QUERY = gql`
+export const SERIES_GRID_QUERY = siteDocument(`
   query {
-    site(id: ${siteID}) {
+    site(id: SITE_ID) {
       series {
         id
         fileURL
@@ -29,18 +14,15 @@ export const SERIES_GRID_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export type SeriesGridData = {
-  site: {
-    series: (SeriesSummary | null)[] | null;
-    standaloneSermons: ({ id: string | null } | null)[] | null;
-  } | null;
-};
+export type SeriesGridData = SeriesGridQuery;
 
-export const ALL_SERMONS_QUERY = gql`
+export type SeriesSummary = NonNullable<NonNullable<SeriesGridQuery['site']>['series']>[number];
+
+export const ALL_SERMONS_QUERY = siteDocument(`
   query {
-    site(id: ${siteID}) {
+    site(id: SITE_ID) {
       url
       sermons {
         id
@@ -54,15 +36,16 @@ export const ALL_SERMONS_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export type AllSermonsData = {
-  site: { url: string | null; sermons: (SermonSummary | null)[] | null } | null;
-};
+export type AllSermonsData = AllSermonsQuery;
 
-export const SERIES_QUERY = gql`
+/** One sermon as the lists receive it. */
+export type SermonSummary = NonNullable<NonNullable<AllSermonsQuery['site']>['sermons']>[number];
+
+export const SERIES_QUERY = siteDocument(`
   query serie($id: ID!) {
-    site(id: ${siteID}) {
+    site(id: SITE_ID) {
       url
       serie(id: $id) {
         fileURL
@@ -79,11 +62,11 @@ export const SERIES_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const STANDALONE_QUERY = gql`
+export const STANDALONE_QUERY = siteDocument(`
   query standalones {
-    site(id: ${siteID}) {
+    site(id: SITE_ID) {
       url
       standaloneSermons {
         id
@@ -97,19 +80,11 @@ export const STANDALONE_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export type SeriesData = {
-  site: {
-    url: string | null;
-    serie?: { fileURL: string | null; sermons: (SermonSummary | null)[] | null } | null;
-    standaloneSermons?: (SermonSummary | null)[] | null;
-  } | null;
-};
-
-export const SERMON_QUERY = gql`
+export const SERMON_QUERY = siteDocument(`
   query sermon($id: ID!) {
-    site(id: ${siteID}) {
+    site(id: SITE_ID) {
       url
       sermon(id: $id) {
         headerImage {
@@ -128,17 +103,8 @@ export const SERMON_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export type SermonRecord = {
-  headerImage: { url: string | null } | null;
-  title: string | null;
-  author: { firstName: string | null; lastName: string | null } | null;
-  date: string | null;
-  slug: string | null;
-  audioURL: string | null;
-  videoURL: string | null;
-  content: string | null;
-};
+export type SermonRecord = NonNullable<NonNullable<SermonQuery['site']>['sermon']>;
 
-export type SermonData = { site: { url: string | null; sermon: SermonRecord | null } | null };
+export type SermonData = SermonQuery;

@@ -1,19 +1,11 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { getApolloContext } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useContext, useEffect } from 'react';
 
-import { siteID } from '@/config/siteConfig';
+import { ADD_PUSH_TOKEN } from '@/state/documents';
 import { createPushRegistration, type SendToken } from './pushRegistration';
 import { pushService } from './pushService';
-
-export const ADD_PUSH_TOKEN = gql`
-  mutation addPushToken($token: String!) {
-    addPushToken(token: { siteID: ${siteID}, token: $token }) {
-      token
-    }
-  }
-`;
 
 /** This device's push registration, on the platform's push service and the key-value store. */
 export const pushRegistration = createPushRegistration({

@@ -1,0 +1,53 @@
+// The documents of the navigation widgets: the bell, the side drawer, the footer, and the link
+// opener's address lookup.
+import { siteDocument } from '@/api/siteDocument';
+
+export const BELL_QUERY = siteDocument(`
+  query {
+    site(id: SITE_ID) {
+      notifications {
+        id
+      }
+    }
+  }
+`);
+
+export const GET_SLUG = siteDocument(`
+  query ($slug: String!, $resourceType: String) {
+    site(id: SITE_ID) {
+      appLink(slug: $slug, resourceType: $resourceType) {
+        resourceType
+        resourceID
+      }
+    }
+  }
+`);
+
+export const MENU_QUERY = siteDocument(`
+  query {
+    site(id: SITE_ID) {
+      appMenu {
+        title
+        menuLevel
+        resourceID
+        resourceType
+      }
+    }
+  }
+`);
+
+export const FOOTER_QUERY = siteDocument(`
+  query {
+    site(id: SITE_ID) {
+      appSettings {
+        appFooterActive
+      }
+      appFooterMenu {
+        icon
+        resourceID
+        resourceType
+        title
+      }
+    }
+  }
+`);
