@@ -70,11 +70,25 @@ jest.mock('expo-audio', () => {
     isBuffering: false,
     isLoaded: false,
   };
+  // Each status hook shows the status as it was when it mounted, until a test reports a new one.
+  const listeners = new Set();
   return {
     __mockPlayer: player,
     __mockStatus: status,
+    /** A status report, as the player sends them while it plays (call it inside act). */
+    __reportStatus: (changes) => {
+      Object.assign(status, changes);
+      for (const listener of listeners) listener({ ...status });
+    },
     useAudioPlayer: () => player,
-    useAudioPlayerStatus: () => React.useMemo(() => ({ ...status }), []),
+    useAudioPlayerStatus: () => {
+      const [current, setCurrent] = React.useState(() => ({ ...status }));
+      React.useEffect(() => {
+        listeners.add(setCurrent);
+        return () => listeners.delete(setCurrent);
+      }, []);
+      return current;
+    },
     setAudioModeAsync: jest.fn(() => Promise.resolve()),
   };
 });

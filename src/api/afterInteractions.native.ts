@@ -1,3 +1,5 @@
+import type { AfterInteractionsModule } from './afterInteractions';
+
 /**
  * Runs `task` once the JavaScript thread is idle. React Native no longer tracks interactions
  * (its interaction manager is deprecated and the stack no longer registers transitions with it),
@@ -11,3 +13,6 @@ export function afterInteractions(task: () => void): () => void {
   const id = setTimeout(task, 0);
   return () => clearTimeout(id);
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ afterInteractions }) satisfies AfterInteractionsModule;

@@ -6,6 +6,12 @@ type Interactions = { runAfterInteractions(task: () => void): { cancel(): void }
 // ships it, and the stack registers its web transitions with it.
 const { InteractionManager } = ReactNative as unknown as { InteractionManager: Interactions };
 
+/** What this module exports on every platform. */
+export type AfterInteractionsModule = {
+  /** Runs the task once the app is idle; the function returned cancels it. */
+  afterInteractions: (task: () => void) => () => void;
+};
+
 /**
  * Runs `task` once running interactions (screen transitions, animations) have finished. On the
  * web the stack registers its transitions with the interaction manager, which holds the task back.
@@ -14,3 +20,6 @@ export function afterInteractions(task: () => void): () => void {
   const handle = InteractionManager.runAfterInteractions(task);
   return () => handle.cancel();
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ afterInteractions }) satisfies AfterInteractionsModule;

@@ -1,5 +1,10 @@
 import { Share } from 'react-native';
 
+/** What this module exports on every platform. */
+export type ShareLinkModule = {
+  shareLink: (url: string, title: string) => Promise<ShareOutcome>;
+};
+
 /** What a share ended in: the sheet was shown, or the address was copied instead. */
 export type ShareOutcome = 'shared' | 'copied';
 
@@ -8,3 +13,6 @@ export async function shareLink(url: string, title: string): Promise<ShareOutcom
   await Share.share({ message: url, url, title }, { dialogTitle: title, subject: title });
   return 'shared';
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ shareLink }) satisfies ShareLinkModule;

@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import type { ShareOutcome } from './shareLink';
+import type { ShareLinkModule, ShareOutcome } from './shareLink';
 
 export type { ShareOutcome } from './shareLink';
 
@@ -21,3 +21,6 @@ export async function shareLink(url: string, title: string): Promise<ShareOutcom
   await setStringAsync(url);
   return 'copied';
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ shareLink }) satisfies ShareLinkModule;

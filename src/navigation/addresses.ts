@@ -1,6 +1,6 @@
 // Links that open the app on a phone: its own scheme and, when the build names the church's web
 // domain, the church's web addresses (universal links and verified app links).
-import type { LinkingOptions } from '@react-navigation/native';
+import type { InitialState, LinkingOptions } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
@@ -48,9 +48,23 @@ const linking: LinkingOptions<DrawerParamList> = {
   },
 };
 
-const containerProps: { linking: typeof linking; onReady?: () => void } = { linking };
+/** What the navigation container takes: links to follow on phones, the address's screen on the web. */
+export type ContainerAddresses = {
+  linking?: LinkingOptions<DrawerParamList>;
+  initialState?: InitialState;
+  /** Called once the navigation container is ready. */
+  onReady: (() => void) | undefined;
+};
+
+/** What this module exports on every platform. */
+export type AddressesModule = { useAddresses: () => ContainerAddresses };
+
+const containerProps: ContainerAddresses = { linking, onReady: undefined };
 
 /** What the navigation container needs to open the screens that links name. */
-export function useAddresses() {
+export function useAddresses(): ContainerAddresses {
   return containerProps;
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ useAddresses }) satisfies AddressesModule;

@@ -6,6 +6,7 @@
 import type { InitialState, NavigationState } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { AddressesModule } from './addresses';
 import { historyStep, type HistoryEntry, type StackRoute } from './historyRules';
 import { addressOf, openChurchAddress, stackOf, stateFromAddress, type AnyState } from './linking';
 import { navigationRef } from './navigation';
@@ -124,3 +125,6 @@ export function useAddresses() {
   const [props] = useState(() => ({ initialState: initialState(), onReady: start }));
   return props;
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ useAddresses }) satisfies AddressesModule;

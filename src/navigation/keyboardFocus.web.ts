@@ -6,6 +6,7 @@ import type { HostInstance } from 'react-native';
 
 import { FOCUSABLE, screenMainID, trappedStop } from './focusRules';
 import { dispatch } from './navigation';
+import type { KeyboardFocusModule } from './keyboardFocus';
 
 function elementOf(ref: RefObject<HostInstance | null>): HTMLElement | null {
   const node = ref.current as unknown;
@@ -134,3 +135,6 @@ export function focusScreenHeading(routeKey: string | undefined): void {
   };
   requestAnimationFrame(attempt);
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ useDrawerFocus, useInertWhile, focusScreenHeading }) satisfies KeyboardFocusModule;

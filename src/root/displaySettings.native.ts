@@ -3,6 +3,7 @@
 // components are wrapped once, before anything draws.
 import { createElement, type ComponentType } from 'react';
 import { LogBox } from 'react-native';
+import type { DisplaySettingsModule } from './displaySettings';
 
 type Wrappable = {
   default: ComponentType<{ allowFontScaling?: boolean }> & { displayName?: string };
@@ -26,3 +27,6 @@ export function applyDisplaySettings(): void {
     'TextInput',
   );
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ applyDisplaySettings }) satisfies DisplaySettingsModule;

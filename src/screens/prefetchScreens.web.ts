@@ -9,6 +9,7 @@ import {
   loadPages,
   loadSermons,
 } from './loaders';
+import type { PrefetchScreensModule } from './prefetchScreens';
 
 let prefetched = false;
 
@@ -35,3 +36,6 @@ export function usePrefetchScreens(): void {
     return () => clearTimeout(timer);
   }, []);
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ usePrefetchScreens }) satisfies PrefetchScreensModule;

@@ -1,6 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 
-import { MediaProvider, useMedia, type MediaState } from './MediaState';
+import {
+  MediaConsumer,
+  MediaProvider,
+  useMedia,
+  useMediaPosition,
+  type MediaSnapshot,
+} from './MediaState';
 
 type MockPlayer = Record<
   'replace' | 'play' | 'pause' | 'seekTo' | 'setActiveForLockScreen' | 'clearLockScreenControls',
@@ -13,18 +19,20 @@ type MockStatus = { currentTime: number; duration: number; isLoaded: boolean };
 const mocked = jest.requireMock('expo-audio') as {
   __mockPlayer: MockPlayer;
   __mockStatus: MockStatus;
+  __reportStatus: (changes: Partial<MockStatus>) => void;
 };
 const player = mocked.__mockPlayer;
 
 function mount() {
-  const ref: { current: MediaState | null } = { current: null };
-  function Probe() {
-    ref.current = useMedia();
-    return null;
-  }
+  const ref: { current: MediaSnapshot | null } = { current: null };
   render(
     <MediaProvider>
-      <Probe />
+      <MediaConsumer>
+        {(media) => {
+          ref.current = media;
+          return null;
+        }}
+      </MediaConsumer>
     </MediaProvider>,
   );
   return () => ref.current!;
@@ -59,6 +67,7 @@ beforeEach(() => {
     fn.mockClear();
   player.currentTime = 0;
   player.duration = 0;
+  Object.assign(mocked.__mockStatus, { isLoaded: false, duration: 0, currentTime: 0 });
 });
 
 describe('media state', () => {
@@ -158,5 +167,46 @@ describe('media state', () => {
     act(() => media().seekAudio(90));
     act(() => media().seekAudio(-3));
     expect(player.seekTo.mock.calls).toEqual([[0], [60], [0]]);
+  });
+
+  it('re-renders what only acts on a change of state, not on a change of position', () => {
+    const renders = { actor: 0, position: 0 };
+    let start: MediaSnapshot['startAudioPlayer'] = () => undefined;
+    function Actor() {
+      renders.actor += 1;
+      start = useMedia().startAudioPlayer;
+      return null;
+    }
+    function Position() {
+      renders.position += 1;
+      useMediaPosition();
+      return null;
+    }
+    const seen: { current: MediaSnapshot | null } = { current: null };
+    render(
+      <MediaProvider>
+        <Actor />
+        <Position />
+        <MediaConsumer>
+          {(value) => {
+            seen.current = value;
+            return null;
+          }}
+        </MediaConsumer>
+      </MediaProvider>,
+    );
+    act(() => start(...A));
+    const before = { ...renders };
+    act(() => mocked.__reportStatus({ isLoaded: true, duration: 60, currentTime: 1 }));
+    act(() => mocked.__reportStatus({ currentTime: 1.25 }));
+    act(() => mocked.__reportStatus({ currentTime: 1.5 }));
+    expect(renders.actor).toBe(before.actor);
+    expect(renders.position).toBe(before.position + 3);
+    // The whole record still carries the position.
+    expect(seen.current?.status).toEqual({
+      positionMillis: 1500,
+      playableDurationMillis: 60_000,
+      durationMillis: 60_000,
+    });
   });
 });

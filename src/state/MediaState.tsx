@@ -50,12 +50,15 @@ type StartPlayer = (
   artworkURL?: string | null,
 ) => void;
 
+/**
+ * What `MediaContext` holds: the item, the player's mode and the operations. It changes when one of
+ * them does, not while the audio plays on; the position is in `MediaPositionContext`.
+ */
 export type MediaState = MediaItem & {
   isVisible: boolean;
   isMinified: boolean;
   isWebViewVisible: boolean;
   isPlaying: boolean;
-  status: PlaybackStatus;
   height: number;
   startAudioPlayer: StartPlayer;
   startVideoPlayer: StartPlayer;
@@ -80,9 +83,14 @@ const EMPTY_ITEM: MediaItem = {
   artworkURL: null,
 };
 
+/** The whole media state, playback progress included, as `MediaConsumer` hands it on. */
+export type MediaSnapshot = MediaState & { status: PlaybackStatus };
+
 type Mode = { isVisible: boolean; isMinified: boolean; isWebViewVisible: boolean };
 
 export const MediaContext = createContext<MediaState | null>(null);
+/** The playback progress: changes on every status report (4 times a second while audio plays). */
+export const MediaPositionContext = createContext<PlaybackStatus | null>(null);
 
 const nonEmpty = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
@@ -266,7 +274,6 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
       ...item,
       ...mode,
       isPlaying: playing,
-      status: { positionMillis, playableDurationMillis, durationMillis },
       height,
       startAudioPlayer,
       startVideoPlayer,
@@ -284,9 +291,6 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
       item,
       mode,
       playing,
-      positionMillis,
-      playableDurationMillis,
-      durationMillis,
       height,
       startAudioPlayer,
       startVideoPlayer,
@@ -301,14 +305,34 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
       updateHeight,
     ],
   );
+  const status = useMemo<PlaybackStatus>(
+    () => ({ positionMillis, playableDurationMillis, durationMillis }),
+    [positionMillis, playableDurationMillis, durationMillis],
+  );
 
-  return <MediaContext.Provider value={value}>{children}</MediaContext.Provider>;
+  return (
+    <MediaContext.Provider value={value}>
+      <MediaPositionContext.Provider value={status}>{children}</MediaPositionContext.Provider>
+    </MediaContext.Provider>
+  );
 }
 
-export const MediaConsumer = MediaContext.Consumer;
+/** Hands the whole media state, progress included, to its render function on every change. */
+export function MediaConsumer({ children }: { children: (media: MediaSnapshot) => ReactNode }) {
+  const media = useMedia();
+  const status = useMediaPosition();
+  return children({ ...media, status });
+}
 
 export function useMedia(): MediaState {
   const value = useContext(MediaContext);
   if (!value) throw new Error('useMedia must be used inside MediaProvider');
+  return value;
+}
+
+/** The playback progress, for what shows the position: re-renders on every status report. */
+export function useMediaPosition(): PlaybackStatus {
+  const value = useContext(MediaPositionContext);
+  if (!value) throw new Error('useMediaPosition must be used inside MediaProvider');
   return value;
 }

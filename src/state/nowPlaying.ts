@@ -8,6 +8,17 @@ export type NowPlayingInfo = {
   artworkUrl?: string;
 };
 
+/** What this module exports on every platform. */
+export type NowPlayingModule = {
+  prepareAudioSession: () => void;
+  showNowPlaying: (player: AudioPlayer, info: NowPlayingInfo, controls: NowPlayingControls) => void;
+  updateNowPlaying: (
+    player: AudioPlayer,
+    state: { playing: boolean; position: number; duration: number },
+  ) => void;
+  clearNowPlaying: (player: AudioPlayer) => void;
+};
+
 /** What the system's media controls may ask for; positions in seconds. */
 export type NowPlayingControls = {
   play: () => void;
@@ -53,3 +64,11 @@ export function clearNowPlaying(player: AudioPlayer): void {
     // Nothing was shown.
   }
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({
+  prepareAudioSession,
+  showNowPlaying,
+  updateNowPlaying,
+  clearNowPlaying,
+}) satisfies NowPlayingModule;

@@ -1,7 +1,7 @@
 // The web: the browser's own media controls through the Media Session API.
 import type { AudioPlayer } from 'expo-audio';
 
-import type { NowPlayingControls, NowPlayingInfo } from './nowPlaying';
+import type { NowPlayingControls, NowPlayingInfo, NowPlayingModule } from './nowPlaying';
 
 export type { NowPlayingControls, NowPlayingInfo } from './nowPlaying';
 
@@ -83,3 +83,11 @@ export function clearNowPlaying(_player: AudioPlayer): void {
   media.playbackState = 'none';
   for (const action of ACTIONS) setHandler(media, action, null);
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({
+  prepareAudioSession,
+  showNowPlaying,
+  updateNowPlaying,
+  clearNowPlaying,
+}) satisfies NowPlayingModule;

@@ -1,5 +1,12 @@
 import { reloadAppAsync } from 'expo';
 
+/** What this module exports on every platform. */
+export type RestartModule = {
+  restartApp: () => void;
+  /** Sets the root's own restart; the function returned takes it away again. */
+  setRestartHandler: (restart: () => void) => () => void;
+};
+
 /**
  * Restarts the app in place: the interface and all in-memory state (caches, players, navigation)
  * go, the key-value store stays, and start-up runs again. Phones reload the JavaScript bundle.
@@ -14,3 +21,6 @@ export function restartApp(): void {
 export function setRestartHandler(_restart: () => void): () => void {
   return () => {};
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ restartApp, setRestartHandler }) satisfies RestartModule;

@@ -1,4 +1,5 @@
 import { reloadAppAsync } from 'expo';
+import type { RestartModule } from './restart';
 
 let handler: (() => void) | null = null;
 
@@ -29,3 +30,6 @@ export function setRestartHandler(restart: () => void): () => void {
     if (handler === restart) handler = null;
   };
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ restartApp, setRestartHandler }) satisfies RestartModule;

@@ -16,6 +16,9 @@ export type KeyboardScrollProps = {
   testID?: string;
 };
 
+/** What this module exports on every platform. */
+export type KeyboardScrollModule = { KeyboardScroll: (props: KeyboardScrollProps) => ReactNode };
+
 /** Room kept between a focused field and the top of the keyboard. */
 export const FIELD_ROOM = 55;
 
@@ -42,3 +45,6 @@ export function KeyboardScroll({ ref, children, ...rest }: KeyboardScrollProps) 
     </KeyboardAwareScrollView>
   );
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ KeyboardScroll }) satisfies KeyboardScrollModule;

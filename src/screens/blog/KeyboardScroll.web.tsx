@@ -1,7 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { KeyboardScrollProps } from './KeyboardScroll';
+import type { KeyboardScrollModule, KeyboardScrollProps } from './KeyboardScroll';
 
 export type { KeyboardScrollHandle, KeyboardScrollProps } from './KeyboardScroll';
 
@@ -23,3 +23,6 @@ export function KeyboardScroll({ ref, children, ...rest }: KeyboardScrollProps) 
     </ScrollView>
   );
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ KeyboardScroll }) satisfies KeyboardScrollModule;

@@ -4,6 +4,9 @@ import { Share } from 'react-native';
 
 import type { CalendarFile } from './calendarFile';
 
+/** What this module exports on every platform. */
+export type SaveCalendarFileModule = { saveCalendarFile: (file: CalendarFile) => Promise<void> };
+
 /**
  * Phones: the file is written to the cache and handed to the share sheet, from which the
  * calendar app takes it. Where files cannot be shared, the sheet gets the file's text instead.
@@ -29,3 +32,6 @@ export async function saveCalendarFile({ fileName, text }: CalendarFile): Promis
   }
   await Share.share({ message: text, title: fileName });
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ saveCalendarFile }) satisfies SaveCalendarFileModule;

@@ -1,4 +1,5 @@
 import type { CalendarFile } from './calendarFile';
+import type { SaveCalendarFileModule } from './saveCalendarFile';
 
 /** The browser downloads the file; the reader's calendar opens it from there. */
 export async function saveCalendarFile({ fileName, text }: CalendarFile): Promise<void> {
@@ -14,3 +15,6 @@ export async function saveCalendarFile({ fileName, text }: CalendarFile): Promis
   // Give the download a moment to start before the address goes.
   setTimeout(() => URL.revokeObjectURL(address), 10_000);
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ saveCalendarFile }) satisfies SaveCalendarFileModule;

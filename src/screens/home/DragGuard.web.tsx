@@ -1,16 +1,15 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { View, type HostInstance } from 'react-native';
 
+import type { DragGuardModule, DragGuardProps } from './DragGuard';
 import { DRAG_SLOP } from './rotatorRules';
-
-type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
 /**
  * Holds the slides. In the browser a link's press comes from the click that ends any pointer
  * gesture, drags included: a click that ends more than a few units sideways from where its
  * pointer went down is a drag, and is stopped before it reaches the slide's link.
  */
-export function DragGuard({ style, children }: Props) {
+export function DragGuard({ style, children }: DragGuardProps) {
   const ref = useRef<HostInstance>(null);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -38,3 +37,6 @@ export function DragGuard({ style, children }: Props) {
     </View>
   );
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ DragGuard }) satisfies DragGuardModule;

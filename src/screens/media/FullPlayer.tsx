@@ -18,7 +18,7 @@ import {
   ShareMediaIcon,
 } from '@/icons';
 import { Colors, Fonts } from '@/theme';
-import type { MediaState } from '@/state/MediaState';
+import { useMediaPosition, type MediaState } from '@/state/MediaState';
 import { PillButton } from './PillButton';
 import { SeekSlider } from './SeekSlider';
 import { VideoView } from './VideoView';
@@ -105,17 +105,7 @@ export function FullPlayer({ media, onLayout }: Props) {
             </Text>
           ) : null}
           <View style={styles.slider}>
-            <SeekSlider
-              value={seconds(media.status.positionMillis)}
-              bufferedValue={seconds(media.status.playableDurationMillis)}
-              totalDuration={seconds(media.status.durationMillis)}
-              onSlidingComplete={media.seekAudio}
-              trackBackgroundColor={player.scrubberBackground}
-              trackColor={player.scrubberPlayed}
-              bufferedTrackColor={player.scrubberBuffering}
-              scrubbedColor={player.fullPlayerButton}
-              displayedValueStyle={styles.times}
-            />
+            <PositionSlider onSeek={media.seekAudio} />
           </View>
           {media.videoURL != null ? (
             <PillButton text="Switch to Video" onPress={media.playVideo} />
@@ -152,6 +142,24 @@ export function FullPlayer({ media, onLayout }: Props) {
         <CloseMiniPlayerIcon />
       </TouchableOpacity>
     </SafeAreaView>
+  );
+}
+
+/** The seek slider: the one part of the player that follows the position as the audio plays. */
+function PositionSlider({ onSeek }: { onSeek: (seconds: number) => void }) {
+  const status = useMediaPosition();
+  return (
+    <SeekSlider
+      value={seconds(status.positionMillis)}
+      bufferedValue={seconds(status.playableDurationMillis)}
+      totalDuration={seconds(status.durationMillis)}
+      onSlidingComplete={onSeek}
+      trackBackgroundColor={player.scrubberBackground}
+      trackColor={player.scrubberPlayed}
+      bufferedTrackColor={player.scrubberBuffering}
+      scrubbedColor={player.fullPlayerButton}
+      displayedValueStyle={styles.times}
+    />
   );
 }
 

@@ -3,25 +3,25 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PlayMiniPlayerIcon } from '@/icons';
 import { MediaPlayer } from './MediaPlayer';
-import { MediaContext, type MediaState } from '@/state/MediaState';
+import type { MediaSnapshot } from '@/state/MediaState';
 import PlayerViews from './PlayerViews';
-import { fakeMedia } from '@/state/testing/fakeMedia';
+import { FakeMediaProvider, fakeMedia } from '@/state/testing/fakeMedia';
 
 /** The player views as the media state shows them (MediaPlayer loads them on first use). */
-function renderPlayer(overrides: Partial<MediaState>) {
+function renderPlayer(overrides: Partial<MediaSnapshot>) {
   const media = fakeMedia(overrides);
   render(
     media.isVisible ? (
       // The full player's seek slider needs the gesture handler's root, as in the app.
       <GestureHandlerRootView>
-        <MediaContext.Provider value={media}>
+        <FakeMediaProvider media={media}>
           <PlayerViews media={media} />
-        </MediaContext.Provider>
+        </FakeMediaProvider>
       </GestureHandlerRootView>
     ) : (
-      <MediaContext.Provider value={media}>
+      <FakeMediaProvider media={media}>
         <MediaPlayer />
-      </MediaContext.Provider>
+      </FakeMediaProvider>
     ),
   );
   return media;
@@ -44,9 +44,9 @@ describe('MediaPlayer', () => {
     renderPlayer({ ...ITEM, isVisible: false });
     expect(screen.toJSON()).toBeNull();
     screen.rerender(
-      <MediaContext.Provider value={fakeMedia(ITEM)}>
+      <FakeMediaProvider media={fakeMedia(ITEM)}>
         <MediaPlayer />
-      </MediaContext.Provider>,
+      </FakeMediaProvider>,
     );
     expect(await screen.findByTestId('mini-player')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { playableVideoAddress } from './videoAddress';
+import type { VideoViewModule } from './VideoView';
 
 /**
  * Scripts for the video page's own player; no top navigation, forms or pop-ups. A page of another
@@ -43,3 +44,6 @@ export function VideoView({ url }: { url: string | null }) {
 const styles = StyleSheet.create({
   frame: { height: 199, width: '100%', backgroundColor: 'transparent' },
 });
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ VideoView }) satisfies VideoViewModule;

@@ -1,4 +1,5 @@
 import type { KeyDownEvent, ViewProps } from 'react-native';
+import type { SliderKeysModule } from './sliderKeys';
 
 /** The web: the slider takes the keyboard focus, and the arrow keys move it as a step does. */
 export function sliderKeyProps(step: (direction: 1 | -1) => void): Partial<ViewProps> {
@@ -16,3 +17,6 @@ export function sliderKeyProps(step: (direction: 1 | -1) => void): Partial<ViewP
   };
   return { focusable: true, onKeyDown };
 }
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ sliderKeyProps }) satisfies SliderKeysModule;

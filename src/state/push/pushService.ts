@@ -16,6 +16,9 @@ function statusOf(answer: { status: string }): PermissionStatus {
   return answer.status === 'granted' || answer.status === 'denied' ? answer.status : 'undetermined';
 }
 
+/** What this module exports on every platform. */
+export type PushServiceModule = { pushService: PushService };
+
 /** The phone's push service: device check, permission, the push token and its changes. */
 export const pushService: PushService = {
   isPhysicalDevice: () => Device.isDevice,
@@ -53,3 +56,6 @@ export const pushService: PushService = {
     return () => subscription.remove();
   },
 };
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ pushService }) satisfies PushServiceModule;

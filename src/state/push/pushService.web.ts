@@ -1,4 +1,5 @@
 import type { PermissionStatus, PushService } from './pushRegistration';
+import type { PushServiceModule } from './pushService';
 
 type BrowserPermission = 'granted' | 'denied' | 'default';
 type NotificationApi = {
@@ -57,3 +58,6 @@ export const pushService: PushService = {
 
   onTokenChange: () => () => {},
 };
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ pushService }) satisfies PushServiceModule;

@@ -1,7 +1,9 @@
-import type { MediaState } from '@/state/MediaState';
+import type { ReactNode } from 'react';
+
+import { MediaContext, MediaPositionContext, type MediaSnapshot } from '@/state/MediaState';
 
 /** A media state for component tests: every operation records its calls. */
-export function fakeMedia(overrides: Partial<MediaState> = {}): MediaState {
+export function fakeMedia(overrides: Partial<MediaSnapshot> = {}): MediaSnapshot {
   return {
     isVisible: true,
     isMinified: true,
@@ -29,4 +31,19 @@ export function fakeMedia(overrides: Partial<MediaState> = {}): MediaState {
     updateHeight: jest.fn(),
     ...overrides,
   };
+}
+
+/** Provides a fake media state as `MediaProvider` does: the state, and its progress apart. */
+export function FakeMediaProvider({
+  media,
+  children,
+}: {
+  media: MediaSnapshot;
+  children: ReactNode;
+}) {
+  return (
+    <MediaContext.Provider value={media}>
+      <MediaPositionContext.Provider value={media.status}>{children}</MediaPositionContext.Provider>
+    </MediaContext.Provider>
+  );
 }
