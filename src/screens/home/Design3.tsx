@@ -1,36 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CachedQuery } from '@/api/CachedQuery';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
 import { ButtonBar, LatestSermonRow } from './Design3Parts';
 import { DESIGN3_QUERY, type Design3Data } from './documents';
 import { usePrefetchScreens } from '@/screens/prefetchScreens';
-import { useHomeHeader } from './homeHeader';
+import { HomeFrame, RotatorBand } from './HomeFrame';
 import { bandKey, homeModel } from './homeModel';
 import { selectBands } from './homeRules';
 import { FramedTile } from './QuicklinkTiles';
-import { Rotator } from './Rotator';
 
 type Props = ScreenProps<'Home'>;
 
 /** Home design 3: two buttons, the rotator, the latest sermon and framed quicklinks. */
 export function Design3({ navigation }: Props) {
-  useHomeHeader(navigation, 3);
   return (
-    <View style={styles.screen} testID="screen-Home">
-      <CachedQuery<Design3Data>
-        query={DESIGN3_QUERY}
-        renderer={({ data }) => <Design3Content site={data.site} />}
-      />
-    </View>
+    <HomeFrame<Design3Data>
+      navigation={navigation}
+      design={3}
+      query={DESIGN3_QUERY}
+      render={(data) => <Design3Content site={data.site} />}
+    />
   );
 }
 
 function Design3Content({ site }: { site: Design3Data['site'] }) {
   usePrefetchScreens();
-  const { slides, quicklinks, hidden, interval, overlay } = homeModel(site);
+  const model = homeModel(site);
+  const { slides, quicklinks, hidden } = model;
   const buttons = site?.buttons ?? [];
   const sermon = site?.sermon ?? null;
   const bands = selectBands(
@@ -51,16 +49,7 @@ function Design3Content({ site }: { site: Design3Data['site'] }) {
           case 'buttons':
             return <ButtonBar key={bandKey(band)} buttons={buttons} />;
           case 'rotator':
-            return (
-              <View key={bandKey(band)} style={{ flex: band.weight }}>
-                <Rotator
-                  photos={slides}
-                  interval={interval}
-                  textBoxStyle={[styles.textBox, { backgroundColor: overlay }]}
-                  textStyle={styles.slideTitle}
-                />
-              </View>
-            );
+            return <RotatorBand key={bandKey(band)} band={band} model={model} look={look} />;
           case 'sermon':
             return sermon ? (
               <View key={bandKey(band)} style={{ flex: band.weight }}>
@@ -108,3 +97,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+const look = { textBox: styles.textBox, title: styles.slideTitle };
