@@ -1,9 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { parseResourceID } from '@/api/ids';
 import { MediaPadding } from '@/components/MediaPadding';
-import { Navigator, Notifier } from '@/navigation/HeaderControls';
+import { useSectionHeader } from '@/components/useSectionHeader';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
 import { BlogList } from './BlogList';
@@ -12,24 +12,15 @@ import { BlogTabs } from './BlogTabs';
 
 type Props = ScreenProps<'Blog'>;
 
-const headerLeft = () => <Navigator />;
-const headerRight = () => <Notifier />;
-
 /** One blog of the site, as its featured masonry or as the list of all its posts. */
 export function BlogScreen({ navigation, route }: Props) {
   const activeTab = route.params?.activeTab;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerStyle: styles.header,
-      headerShadowVisible: false,
-      headerLeft,
-      headerRight,
-      headerTitle: () => <BlogTabs navigation={navigation} active={activeTab} />,
-    });
-    // Set once, when the screen mounts: the tabs keep their own state from then on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  useSectionHeader(navigation, {
+    background: Colors.blog.headerBackground,
+    title: () => <BlogTabs navigation={navigation} active={activeTab} />,
+    left: 'menu',
+  });
 
   // The first view waits for the screen's own transition; a view the tabs switch to has none to
   // wait for, so it asks at once.
@@ -55,10 +46,4 @@ export function BlogScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.background.default },
-  header: {
-    backgroundColor: Colors.blog.headerBackground,
-    borderBottomWidth: 0,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
 });

@@ -1,14 +1,17 @@
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PictureBackground } from '@/utils/PictureBackground';
 import { CachedQuery } from '@/api/CachedQuery';
 import { parseResourceID } from '@/api/ids';
 import { ResourceNotFound } from '@/api/QueryFailures';
+import {
+  DetailHeader,
+  DetailMissing,
+  DetailScreen,
+  type ScrollAreaProps,
+} from '@/components/DetailScreen';
 import { HtmlContent } from '@/components/HtmlContent';
-import { MediaPadding } from '@/components/MediaPadding';
 import { ShareButton } from '@/components/ShareButton';
-import { BackArrow, Notifier } from '@/navigation/HeaderControls';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
 import { POST_QUERY, type PostData } from './documents';
@@ -18,7 +21,6 @@ import { KeyboardScroll, type KeyboardScrollHandle } from './KeyboardScroll';
 import { PostComments } from './PostComments';
 import { POST_INSET } from './postLayout';
 import { usePictureRatio } from './usePictureRatio';
-import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
 
 type Props = ScreenProps<'Post'>;
 type Navigation = Props['navigation'];
@@ -29,31 +31,20 @@ const HEADER_MIN_HEIGHT = 245;
 export function PostScreen({ navigation, route }: Props) {
   const scroll = useRef<KeyboardScrollHandle>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
-
-  const _onScroll = useStatusBarOnScroll(navigation);
-
   const _scrollToInput = () => scroll.current?.scrollToInput();
+  // The comment form's field is kept in sight above the on-screen keyboard.
+  const _renderScroll = (props: ScrollAreaProps) => <KeyboardScroll ref={scroll} {...props} />;
 
   const id = parseResourceID(route.params?.resourceID);
   return (
-    <KeyboardScroll
-      ref={scroll}
-      style={styles.area}
-      contentContainerStyle={styles.content}
-      onScroll={_onScroll}
-      testID="screen-Post"
-    >
+    <DetailScreen navigation={navigation} testID="screen-Post" renderScroll={_renderScroll}>
       <CachedQuery
         query={POST_QUERY}
         variables={{ id }}
         renderer={({ data }) => renderPost(data, id, navigation, _scrollToInput)}
         renderFailure={renderFailure}
       />
-      <MediaPadding />
-    </KeyboardScroll>
+    </DetailScreen>
   );
 }
 
@@ -97,53 +88,25 @@ function renderPost(
 
 /** A post that could not be drawn: the box under the header band, whose back arrow leads away. */
 function renderFailure(box: ReactElement) {
-  return (
-    <View style={styles.missing}>
-      <PostHeader picture={null} />
-      {box}
-    </View>
-  );
+  return <DetailMissing header={<PostHeader picture={null} />} box={box} />;
 }
 
 function PostHeader({ picture }: { picture: string | null }) {
   const { width } = useWindowDimensions();
   const ratio = usePictureRatio(picture, width / HEADER_MIN_HEIGHT);
-  if (!picture) {
-    return (
-      <View style={styles.band} testID="post-header-band">
-        <HeaderControls />
-      </View>
-    );
-  }
   return (
-    <PictureBackground
-      source={{ uri: picture }}
-      style={[styles.picture, { aspectRatio: ratio }]}
-      testID="post-header-picture"
-    >
-      <HeaderControls />
-    </PictureBackground>
-  );
-}
-
-function HeaderControls() {
-  return (
-    <>
-      <BackArrow containerStyle={styles.back} />
-      <Notifier containerStyle={styles.bell} />
-    </>
+    <DetailHeader
+      picture={picture}
+      pictureStyle={[styles.picture, { aspectRatio: ratio }]}
+      bandStyle={styles.band}
+      testID="post-header"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: Colors.background.default },
-  content: { flexGrow: 1 },
-  missing: { flex: 1 },
-  picture: { width: '100%', minHeight: HEADER_MIN_HEIGHT },
+  picture: { minHeight: HEADER_MIN_HEIGHT },
   band: { height: 100, backgroundColor: Colors.blog.headerBackground },
-  // The bell's box sits 12 above its container: both controls line up 55 from the top.
-  back: { position: 'absolute', top: 55, left: 0 },
-  bell: { position: 'absolute', top: 55 + 12, right: 16 },
   heading: {
     paddingHorizontal: POST_INSET,
     paddingTop: 28,

@@ -1,15 +1,11 @@
-import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PictureBackground } from '@/utils/PictureBackground';
 import { CachedQuery } from '@/api/CachedQuery';
 import { parseResourceID } from '@/api/ids';
-import { ResourceNotFound } from '@/api/QueryFailures';
+import { DetailHeader, DetailMissing, DetailScreen } from '@/components/DetailScreen';
 import { HtmlContent } from '@/components/HtmlContent';
-import { MediaPadding } from '@/components/MediaPadding';
 import { ShareButton } from '@/components/ShareButton';
 import { DateIcon } from '@/icons';
-import { BackArrow, Notifier } from '@/navigation/HeaderControls';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
 import { AddToCalendar } from './AddToCalendar';
@@ -18,34 +14,20 @@ import { EventPlace } from './EventPlace';
 import { EVENT_QUERY, type EventData } from './documents';
 import { detailStyles } from './detailStyles';
 import { detailTimeText } from './timeTexts';
-import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
 
 type Props = ScreenProps<'Event'>;
 
 /** One event: picture, title, date, times, sharing, place with directions, description. */
 export function EventScreen({ navigation, route }: Props) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
-
-  const _onScroll = useStatusBarOnScroll(navigation);
-
   const id = parseResourceID(route.params?.resourceID);
   return (
-    <ScrollView
-      style={styles.area}
-      contentContainerStyle={styles.content}
-      onScroll={_onScroll}
-      scrollEventThrottle={16}
-      testID="screen-Event"
-    >
+    <DetailScreen navigation={navigation} testID="screen-Event">
       <CachedQuery
         query={EVENT_QUERY}
         variables={{ id }}
         renderer={({ data }) => renderEvent(data, route.params ?? {}, navigation)}
       />
-      <MediaPadding />
-    </ScrollView>
+    </DetailScreen>
   );
 }
 
@@ -55,12 +37,7 @@ function renderEvent(data: EventData, params: Params, navigation: Props['navigat
   const event = data.site?.event;
   // An event the site does not have: the plain header, then the not-found box below it.
   if (!event) {
-    return (
-      <View style={styles.fill}>
-        <HeaderBand />
-        <ResourceNotFound />
-      </View>
-    );
+    return <DetailMissing header={<Header picture={null} />} />;
   }
   const shown = shownDateOf(event, params.date);
   const startTime = typeof params.startTime === 'string' ? params.startTime : event.startTime;
@@ -69,13 +46,7 @@ function renderEvent(data: EventData, params: Params, navigation: Props['navigat
   const picture = event.headerImage?.url;
   return (
     <View>
-      {picture ? (
-        <PictureBackground source={{ uri: picture }} style={styles.picture}>
-          <HeaderControls />
-        </PictureBackground>
-      ) : (
-        <HeaderBand />
-      )}
+      <Header picture={picture} />
       <View style={[styles.titleBlock, styles.border]}>
         <Text style={styles.title} accessibilityRole="header">
           {event.title ?? ''}
@@ -111,32 +82,14 @@ function renderEvent(data: EventData, params: Params, navigation: Props['navigat
   );
 }
 
-function HeaderBand() {
-  return (
-    <View style={styles.band}>
-      <HeaderControls />
-    </View>
-  );
-}
-
-function HeaderControls() {
-  return (
-    <>
-      <BackArrow containerStyle={styles.back} />
-      <Notifier containerStyle={styles.bell} />
-    </>
-  );
+function Header({ picture }: { picture: string | null | undefined }) {
+  return <DetailHeader picture={picture} pictureStyle={styles.picture} bandStyle={styles.band} />;
 }
 
 const styles = StyleSheet.create({
   ...detailStyles,
-  area: { flex: 1, backgroundColor: Colors.background.default },
-  content: { flexGrow: 1 },
-  fill: { flex: 1 },
-  picture: { width: '100%', minHeight: 245 },
+  picture: { minHeight: 245 },
   band: { height: 103, backgroundColor: Colors.events.headerBackground },
-  back: { position: 'absolute', top: 55, left: 0 },
-  bell: { position: 'absolute', top: 55, right: 16 },
   titleBlock: { alignItems: 'center', paddingHorizontal: '6%', paddingTop: 22, paddingBottom: 18 },
   title: {
     textAlign: 'center',

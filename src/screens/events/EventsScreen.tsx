@@ -1,10 +1,10 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CachedQuery } from '@/api/CachedQuery';
 import { MediaPadding } from '@/components/MediaPadding';
-import { Navigator, Notifier } from '@/navigation/HeaderControls';
+import { useSectionHeader } from '@/components/useSectionHeader';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
 import { MAXDATE, MINDATE, type EventRecord } from './eventDates';
@@ -35,9 +35,6 @@ type EventsState = {
   selectedDayEvents: EventRecord[];
 };
 
-const headerLeft = () => <Navigator />;
-const headerRight = () => <Notifier />;
-
 /** Every event of the site as featured cards, a month calendar with its agenda, or a list. */
 export function EventsScreen({ navigation, route }: Props) {
   const activeTab = route.params?.activeTab;
@@ -51,18 +48,11 @@ export function EventsScreen({ navigation, route }: Props) {
   }));
   const [dateList, setDateList] = useState<ListSection[] | null>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerStyle: styles.header,
-      headerShadowVisible: false,
-      headerTitleAlign: 'center',
-      headerLeft,
-      headerRight,
-      headerTitle: () => <EventsTabs navigation={navigation} active={activeTab} />,
-    });
-    // The header is set once, with the tab the screen opened on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  useSectionHeader(navigation, {
+    background: Colors.events.headerBackground,
+    title: () => <EventsTabs navigation={navigation} active={activeTab} />,
+    left: 'menu',
+  });
 
   // buildEvents, then markDates, then selectDayEvents: each step reads what the one before stored.
   const buildEvents = useCallback((data: EventsData) => {
@@ -124,10 +114,4 @@ export function EventsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.background.default },
   fill: { flex: 1 },
-  header: {
-    backgroundColor: Colors.events.headerBackground,
-    borderBottomWidth: 0,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
 });

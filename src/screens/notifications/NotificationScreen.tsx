@@ -1,35 +1,28 @@
-import { useEffect, useLayoutEffect, type ReactElement } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type DimensionValue,
-} from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
 import { parseResourceID } from '@/api/ids';
 import { ResourceNotFound } from '@/api/QueryFailures';
-import { MediaPadding } from '@/components/MediaPadding';
+import {
+  DetailHeader,
+  DetailMissing,
+  DetailScreen,
+  useHiddenStackHeader,
+} from '@/components/DetailScreen';
 import { AppLink } from '@/navigation/AppLink';
-import { BackArrow, Notifier } from '@/navigation/HeaderControls';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts, HTMLStyles } from '@/theme';
 import { openLinkInBrowser } from '@/navigation/linkOpener';
 import { NOTIFICATION_QUERY, learnMoreOf, postedOn, type NotificationDetail } from './documents';
 import { useNotifications } from '@/state/NotificationState';
-import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
 
 type Props = ScreenProps<'Notification'>;
 
 /** One notification in full; opening it marks it read. */
 export function NotificationScreen({ navigation, route }: Props) {
   const { markNotificationRead } = useNotifications();
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
+  useHiddenStackHeader(navigation);
   return (
     <NotificationScreenWrapped
       resourceID={route.params?.resourceID}
@@ -51,7 +44,7 @@ export function NotificationScreenWrapped({ resourceID, markNotificationRead }: 
   }, [id, markNotificationRead]);
 
   return (
-    <View style={styles.area} testID="screen-Notification">
+    <DetailScreen testID="screen-Notification">
       <CachedQuery
         query={NOTIFICATION_QUERY}
         variables={{ id }}
@@ -59,34 +52,18 @@ export function NotificationScreenWrapped({ resourceID, markNotificationRead }: 
         renderer={({ data }) => <Detail notification={data.site?.notification ?? null} />}
         renderFailure={renderFailure}
       />
-    </View>
+    </DetailScreen>
   );
 }
 
 function Detail({ notification }: { notification: NotificationDetail | null }) {
-  const _onScroll = useStatusBarOnScroll();
-
   // A notification the site does not have: the plain header, and the not-found box below it.
   if (!notification) return renderFailure(<ResourceNotFound />);
   const picture = notification.featuredImage || null;
   const date = postedOn(notification.date);
   return (
-    <ScrollView style={styles.area} onScroll={_onScroll} scrollEventThrottle={16}>
-      {picture ? (
-        <View style={styles.pictureHeader}>
-          <Image
-            source={{ uri: picture }}
-            resizeMode="cover"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-            accessible={false}
-          />
-          <BackArrow containerStyle={styles.back} />
-          <Notifier containerStyle={styles.bell} />
-        </View>
-      ) : (
-        <PlainHeader />
-      )}
+    <View>
+      <Header picture={picture} />
       <View style={styles.content}>
         {notification.title ? (
           <Text style={styles.title} accessibilityRole="header">
@@ -101,30 +78,25 @@ function Detail({ notification }: { notification: NotificationDetail | null }) {
         {notification.content ? <Text style={styles.text}>{notification.content}</Text> : null}
         <LearnMoreButton notification={notification} />
       </View>
-      <MediaPadding />
-    </ScrollView>
+    </View>
   );
 }
 
 /** A notification that fails to load keeps the plain header, so Back stays; the box fills the rest. */
 function renderFailure(box: ReactElement) {
-  return (
-    <View style={styles.area}>
-      <PlainHeader />
-      {box}
-    </View>
-  );
+  return <DetailMissing header={<Header picture={null} />} box={box} />;
 }
 
-function PlainHeader() {
+/** The picture, with no title over it, or a band with the word "Notifications". */
+function Header({ picture }: { picture: string | null }) {
   return (
-    <View style={styles.band}>
-      <Text style={styles.bandTitle} accessibilityRole="header">
-        Notifications
-      </Text>
-      <BackArrow containerStyle={styles.back} />
-      <Notifier containerStyle={styles.bell} />
-    </View>
+    <DetailHeader picture={picture} pictureStyle={styles.pictureHeader} bandStyle={styles.band}>
+      {picture ? null : (
+        <Text style={styles.bandTitle} accessibilityRole="header">
+          Notifications
+        </Text>
+      )}
+    </DetailHeader>
   );
 }
 
@@ -163,11 +135,7 @@ function LearnMoreButton({ notification }: { notification: NotificationDetail })
 const inset = HTMLStyles.baseStyle.paddingLeft as DimensionValue;
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: Colors.background.default },
-  pictureHeader: { width: '100%', height: 253 },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  back: { position: 'absolute', top: 52, left: 0 },
-  bell: { position: 'absolute', top: 55, right: 16 },
+  pictureHeader: { height: 253 },
   band: {
     height: 110,
     paddingTop: 62,

@@ -1,12 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
 import { MediaPadding } from '@/components/MediaPadding';
+import { useSectionHeader } from '@/components/useSectionHeader';
 import { ChevronBlogListIcon } from '@/icons';
 import { AppLink } from '@/navigation/AppLink';
-import { BackArrow, Notifier } from '@/navigation/HeaderControls';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
 import { trimContent } from '@/utils/trimContent';
@@ -16,23 +15,16 @@ import { NotificationTitle } from './NotificationTitle';
 
 type Props = ScreenProps<'Notifications'>;
 
+const notificationTitle = () => <NotificationTitle />;
+
 /** The inbox: the site's notifications, unread first, then the past ones. */
 export function NotificationsScreen({ navigation }: Props) {
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <NotificationTitle />,
-      headerStyle: {
-        backgroundColor: Colors.notifications.headerBackground,
-        borderBottomWidth: 0,
-        elevation: 0,
-        shadowOpacity: 0,
-      },
-      headerShadowVisible: false,
-      headerTintColor: Colors.white,
-      headerLeft: () => <BackArrow />,
-      headerRight: () => <Notifier />,
-    });
-  }, [navigation]);
+  useSectionHeader(navigation, {
+    background: Colors.notifications.headerBackground,
+    title: notificationTitle,
+    left: 'back',
+    tint: Colors.white,
+  });
 
   return (
     <View style={styles.area} testID="screen-Notifications">

@@ -1,16 +1,13 @@
-import { useLayoutEffect, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PictureBackground } from '@/utils/PictureBackground';
 import { CachedQuery } from '@/api/CachedQuery';
 import { parseResourceID } from '@/api/ids';
 import { ResourceNotFound } from '@/api/QueryFailures';
+import { DetailHeader, DetailMissing, DetailScreen } from '@/components/DetailScreen';
 import { HtmlContent } from '@/components/HtmlContent';
-import { MediaPadding } from '@/components/MediaPadding';
-import { BackArrow, Notifier } from '@/navigation/HeaderControls';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
-import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
 import { SUBPAGE_QUERY } from './documents';
 
 type PageData = {
@@ -27,29 +24,16 @@ type Props = ScreenProps<'Page'>;
 
 /** One page of the church's site: its picture and title, then its HTML body. */
 export function SubpageScreen({ navigation, route }: Props) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
-
-  const _onScroll = useStatusBarOnScroll(navigation);
-
   const id = parseResourceID(route.params?.resourceID);
   return (
-    <ScrollView
-      style={styles.area}
-      contentContainerStyle={styles.content}
-      onScroll={_onScroll}
-      scrollEventThrottle={16}
-      testID="screen-Page"
-    >
+    <DetailScreen navigation={navigation} testID="screen-Page">
       <CachedQuery
         query={SUBPAGE_QUERY}
         variables={{ id }}
         renderer={({ data }) => renderPage(data, navigation)}
         renderFailure={renderFailure}
       />
-      <MediaPadding />
-    </ScrollView>
+    </DetailScreen>
   );
 }
 
@@ -61,19 +45,7 @@ function renderPage(data: PageData, navigation: Props['navigation']) {
   const picture = page.file?.url;
   return (
     <View>
-      {picture ? (
-        <PictureBackground source={{ uri: picture }} style={styles.pictureHeader}>
-          <View style={styles.overlay}>
-            <PageTitle title={title} />
-          </View>
-          <HeaderControls />
-        </PictureBackground>
-      ) : (
-        <View style={styles.plainHeader}>
-          <PageTitle title={title} />
-          <HeaderControls />
-        </View>
-      )}
+      <Header picture={picture} title={title} />
       <HtmlContent html={page.content} navigation={navigation} />
     </View>
   );
@@ -81,14 +53,26 @@ function renderPage(data: PageData, navigation: Props['navigation']) {
 
 /** A failed page keeps the plain header with its controls; the box fills the rest of the screen. */
 function renderFailure(box: ReactElement) {
+  return <DetailMissing header={<Header picture={null} title="" />} box={box} />;
+}
+
+/** The picture under a tint with the title on it, or a plain block with the title. */
+function Header({ picture, title }: { picture: string | null | undefined; title: string }) {
   return (
-    <View style={styles.failure}>
-      <View style={styles.plainHeader}>
-        <PageTitle title="" />
-        <HeaderControls />
-      </View>
-      {box}
-    </View>
+    <DetailHeader
+      picture={picture}
+      pictureStyle={styles.pictureHeader}
+      bandStyle={styles.plainHeader}
+      controlsTop={CONTROLS_TOP}
+    >
+      {picture ? (
+        <View style={styles.overlay}>
+          <PageTitle title={title} />
+        </View>
+      ) : (
+        <PageTitle title={title} />
+      )}
+    </DetailHeader>
   );
 }
 
@@ -106,21 +90,11 @@ function PageTitle({ title }: { title: string }) {
   );
 }
 
-function HeaderControls() {
-  return (
-    <>
-      <BackArrow containerStyle={styles.back} />
-      <Notifier containerStyle={styles.bell} />
-    </>
-  );
-}
+// The controls stand high here, clear of the title below them.
+const CONTROLS_TOP = 20;
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: Colors.background.default },
-  // Lets a failure state fill the screen below the header.
-  content: { flexGrow: 1 },
-  failure: { flex: 1 },
-  pictureHeader: { width: '100%', height: 210 },
+  pictureHeader: { height: 210 },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.subpage.imageOverlay,
@@ -139,6 +113,4 @@ const styles = StyleSheet.create({
     maxWidth: '88%',
     marginTop: 60,
   },
-  back: { position: 'absolute', top: 20, left: 0 },
-  bell: { position: 'absolute', top: 32, right: 16 },
 });

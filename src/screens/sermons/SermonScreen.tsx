@@ -1,47 +1,29 @@
-import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PictureBackground } from '@/utils/PictureBackground';
 import { CachedQuery } from '@/api/CachedQuery';
 import { parseResourceID } from '@/api/ids';
-import { ResourceNotFound } from '@/api/QueryFailures';
+import { DetailHeader, DetailMissing, DetailScreen } from '@/components/DetailScreen';
 import { HtmlContent } from '@/components/HtmlContent';
-import { MediaPadding } from '@/components/MediaPadding';
 import { ShareButton } from '@/components/ShareButton';
-import { BackArrow, Notifier } from '@/navigation/HeaderControls';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
 import { ListenButton, WatchButton, type MediaProps } from './MediaButtons';
 import { SERMON_QUERY, type SermonData, type SermonRecord } from './documents';
 import { dateLine, detailSpeaker, displayDate, sermonWebLink } from './sermonRules';
-import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
 
 type Props = ScreenProps<'Sermon'>;
 
 /** One sermon: its picture, title and date line, the media and share buttons, then its notes. */
 export function SermonScreen({ navigation, route }: Props) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
-
-  const _onScroll = useStatusBarOnScroll(navigation);
-
   const id = parseResourceID(route.params?.resourceID);
   return (
-    <ScrollView
-      style={styles.area}
-      contentContainerStyle={styles.content}
-      onScroll={_onScroll}
-      scrollEventThrottle={16}
-      testID="screen-Sermon"
-    >
+    <DetailScreen navigation={navigation} testID="screen-Sermon">
       <CachedQuery
         query={SERMON_QUERY}
         variables={{ id }}
         renderer={({ data }) => renderSermon(data, navigation)}
       />
-      <MediaPadding />
-    </ScrollView>
+    </DetailScreen>
   );
 }
 
@@ -49,12 +31,7 @@ function renderSermon(data: SermonData, navigation: Props['navigation']) {
   const sermon = data.site?.sermon;
   // A sermon the site does not have: the plain header with the back arrow, and the not-found box.
   if (!sermon) {
-    return (
-      <View style={styles.missing}>
-        <Header picture={null} />
-        <ResourceNotFound />
-      </View>
-    );
+    return <DetailMissing header={<Header picture={null} />} />;
   }
   return <SermonBody sermon={sermon} siteURL={data.site?.url ?? null} navigation={navigation} />;
 }
@@ -117,31 +94,19 @@ function SermonBody({
 
 /** The picture, or a band of the header colour, with the back arrow and the bell over it. */
 function Header({ picture }: { picture: string | null }) {
-  const controls = (
-    <>
-      <BackArrow containerStyle={styles.back} />
-      <Notifier containerStyle={styles.bell} />
-    </>
-  );
-  return picture ? (
-    <PictureBackground source={{ uri: picture }} style={styles.picture} testID="sermon-picture">
-      {controls}
-    </PictureBackground>
-  ) : (
-    <View style={styles.band} testID="sermon-band">
-      {controls}
-    </View>
+  return (
+    <DetailHeader
+      picture={picture}
+      pictureStyle={styles.picture}
+      bandStyle={styles.band}
+      testID="sermon"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: Colors.background.default },
-  content: { flexGrow: 1 },
-  missing: { flex: 1 },
-  picture: { width: '100%', minHeight: 245 },
-  band: { width: '100%', height: 100, backgroundColor: Colors.sermons.headerBackground },
-  back: { position: 'absolute', top: 55, left: 0 },
-  bell: { position: 'absolute', top: 55, right: 16 },
+  picture: { minHeight: 245 },
+  band: { height: 100, backgroundColor: Colors.sermons.headerBackground },
   heading: { marginTop: 30, marginHorizontal: '6%', alignItems: 'center' },
   title: {
     textAlign: 'center',

@@ -1,12 +1,11 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
 import { parseResourceID } from '@/api/ids';
 import { MediaPadding } from '@/components/MediaPadding';
-import { BackArrow, Notifier } from '@/navigation/HeaderControls';
+import { useSectionHeader } from '@/components/useSectionHeader';
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors } from '@/theme';
 import { SERIES_QUERY, STANDALONE_QUERY } from './documents';
 import { SermonsList } from './SermonsList';
 
@@ -14,25 +13,13 @@ type Props = ScreenProps<'SermonSeries'>;
 
 /** The sermons of one series under its artwork, or the standalone sermons. */
 export function SermonSeriesScreen({ navigation, route }: Props) {
-  useLayoutEffect(() => {
-    const title = route.params?.resourceTitle;
-    navigation.setOptions({
-      title: typeof title === 'string' && title !== '' ? title : 'Standalone Sermons',
-      headerStyle: {
-        backgroundColor: Colors.sermons.headerBackground,
-        shadowOpacity: 0,
-        shadowColor: 'transparent',
-        borderBottomWidth: 0,
-        elevation: 0,
-      },
-      headerShadowVisible: false,
-      headerTintColor: Colors.sermons.headerText,
-      headerTitleStyle: { fontFamily: Fonts.book, fontSize: 19, letterSpacing: 0.3 },
-      headerLeft: () => <BackArrow />,
-      headerRight: () => <Notifier />,
-    });
-    // The header is set once, when the screen is first shown.
-  }, [navigation]); // eslint-disable-line react-hooks/exhaustive-deps
+  const title = route.params?.resourceTitle;
+  useSectionHeader(navigation, {
+    background: Colors.sermons.headerBackground,
+    title: typeof title === 'string' && title !== '' ? title : 'Standalone Sermons',
+    left: 'back',
+    tint: Colors.sermons.headerText,
+  });
 
   // An absent, empty or zero identifier stands for the standalone sermons.
   const id = parseResourceID(route.params?.resourceID);

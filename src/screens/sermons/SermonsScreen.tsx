@@ -1,8 +1,7 @@
-import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MediaPadding } from '@/components/MediaPadding';
-import { Navigator, Notifier } from '@/navigation/HeaderControls';
+import { useSectionHeader } from '@/components/useSectionHeader';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
 import { SeriesGrid } from './SeriesGrid';
@@ -13,23 +12,12 @@ type Props = ScreenProps<'Sermons'>;
 
 /** The sermons section: the series grid or the list of every sermon, chosen in the header. */
 export function SermonsScreen({ navigation, route }: Props) {
-  useLayoutEffect(() => {
-    const active = route.params?.activeTab;
-    navigation.setOptions({
-      headerStyle: {
-        backgroundColor: Colors.sermons.headerBackground,
-        shadowOpacity: 0,
-        shadowColor: 'transparent',
-        borderBottomWidth: 0,
-        elevation: 0,
-      },
-      headerShadowVisible: false,
-      headerLeft: () => <Navigator />,
-      headerRight: () => <Notifier />,
-      headerTitle: () => <SermonsTabs navigation={navigation} active={active} />,
-    });
-    // The header is set once, when the screen is first shown.
-  }, [navigation]); // eslint-disable-line react-hooks/exhaustive-deps
+  const active = route.params?.activeTab;
+  useSectionHeader(navigation, {
+    background: Colors.sermons.headerBackground,
+    title: () => <SermonsTabs navigation={navigation} active={active} />,
+    left: 'menu',
+  });
 
   const series = route.params?.activeTab === 'series';
   return (
