@@ -6,7 +6,7 @@ import { CachedQuery } from '@/api/CachedQuery';
 import type { ScreenProps } from '@/navigation/types';
 import { usePrefetchScreens } from '@/screens/prefetchScreens';
 import { Colors } from '@/theme';
-import type { HomeSite, Quicklink } from './documents';
+import { HOME_QUERY, type HomeSite, type Quicklink } from './documents';
 import { useHomeHeader } from './homeHeader';
 import { bandKey, homeModel, type HomeModel } from './homeModel';
 import { selectBands, type HomeBand, type HomeDesign } from './homeRules';
@@ -56,12 +56,18 @@ export function RotatorBand({
 
 type QuicklinksBand = Extract<HomeBand, { kind: 'quicklinks' }>;
 
+/** Draws one band of quicklinks, keyed by the band. */
+export type QuicklinksRenderer = (
+  band: QuicklinksBand,
+  quicklinks: Quicklink[],
+  key: string,
+) => ReactNode;
+
 type BandedProps = {
   design: 1 | 2;
   site: HomeSite | null;
   styles: SlideStyles;
-  /** Draws one band of quicklinks, keyed by the band. */
-  renderQuicklinks: (band: QuicklinksBand, quicklinks: Quicklink[], key: string) => ReactNode;
+  renderQuicklinks: QuicklinksRenderer;
 };
 
 /** Designs 1 and 2: the rotator and the quicklinks in bands that share the height. */
@@ -85,6 +91,31 @@ export function BandedHome({ design, site, styles, renderQuicklinks }: BandedPro
       )}
     </View>
   );
+}
+
+/** A banded design's screen: the home query drawn as the rotator and quicklinks in bands. */
+export function bandedDesign(
+  design: 1 | 2,
+  styles: SlideStyles,
+  renderQuicklinks: QuicklinksRenderer,
+) {
+  return function BandedDesign({ navigation }: { navigation: FrameProps<unknown>['navigation'] }) {
+    return (
+      <HomeFrame
+        navigation={navigation}
+        design={design}
+        query={HOME_QUERY}
+        renderContent={(data) => (
+          <BandedHome
+            design={design}
+            site={data.site}
+            styles={styles}
+            renderQuicklinks={renderQuicklinks}
+          />
+        )}
+      />
+    );
+  };
 }
 
 export const homeStyles = StyleSheet.create({
