@@ -2,7 +2,7 @@
 // the same recurring rules over the same window. Prints the ratio of one run.
 import { RRule } from 'rrule';
 
-import { MAXDATE, MINDATE, recurrenceOf, type EventRecord } from '@/screens/events/eventDates';
+import { MAXDATE, MINDATE, recurrenceOf, type EventSchedule } from '@/screens/events/eventDates';
 import { buildDateMap } from '@/screens/events/eventsState';
 
 const NO_END = '0001-01-01T00:00:00Z';
@@ -20,7 +20,7 @@ const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)]
 const iso = (ms: number) =>
   new Date(Math.floor(ms / 60_000) * 60_000).toISOString().replace('.000', '');
 
-function makeEvents(count: number): EventRecord[] {
+function makeEvents(count: number): (EventSchedule & { id: string })[] {
   const now = Date.now();
   return Array.from({ length: count }, (_, i) => {
     const start = now + (random() * 300 - 120) * DAY;
@@ -29,6 +29,10 @@ function makeEvents(count: number): EventRecord[] {
       title: `Event ${i + 1}`,
       startTime: '10:00:00',
       endTime: '11:00:00',
+      recur: null,
+      recurPattern: null,
+      monthlyDay: null,
+      exceptions: null,
     };
     if (i % 5 < 2) {
       const kind = pick(KINDS);

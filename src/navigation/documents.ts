@@ -1,5 +1,6 @@
 // The documents of the navigation widgets: the bell, the side drawer, the footer, and the link
 // opener's address lookup.
+import type { FooterQuery, MenuQuery } from '@/api/generated/graphql';
 import { siteDocument } from '@/api/siteDocument';
 
 export const BELL_QUERY = siteDocument(`
@@ -36,6 +37,9 @@ export const MENU_QUERY = siteDocument(`
   }
 `);
 
+/** One entry of the site's drawer menu. */
+export type MenuEntry = NonNullable<NonNullable<MenuQuery['site']>['appMenu']>[number];
+
 export const FOOTER_QUERY = siteDocument(`
   query {
     site(id: SITE_ID) {
@@ -51,3 +55,6 @@ export const FOOTER_QUERY = siteDocument(`
     }
   }
 `);
+
+/** One tab of the site's footer menu. */
+export type FooterRecord = NonNullable<NonNullable<FooterQuery['site']>['appFooterMenu']>[number];

@@ -1,24 +1,22 @@
 // Which footer tabs show. Pure: no React Native.
-export type FooterRecord = {
-  icon?: string | null;
-  resourceID?: string | number | null;
-  resourceType?: string | null;
-  title?: string | null;
-};
+/** What the layout reads of a footer record. */
+export type FooterSlot = { resourceType: string | null; title: string | null };
 
-export type FooterLayout = { titled: boolean; tabs: FooterRecord[] } | null;
+export type FooterLayout<T extends FooterSlot> = { titled: boolean; tabs: T[] } | null;
 
 /** The first five records make the bar; fewer than three, or the site's switch off, make none. */
-export function footerLayout(
+export function footerLayout<T extends FooterSlot>(
   active: boolean | null | undefined,
-  records: readonly (FooterRecord | null)[] | null | undefined,
-): FooterLayout {
-  const taken = (records ?? []).slice(0, 5).map((r) => r ?? {});
+  records: readonly (T | null)[] | null | undefined,
+): FooterLayout<T> {
+  const taken = (records ?? []).slice(0, 5);
   if (taken.length < 3 || !active) return null;
-  // A null title counts as present here; only the empty text does not.
-  const titled = taken.some((r) => r.title !== '');
+  // A null title counts as present here, and so does a missing record; only the empty text does not.
+  const titled = taken.some((r) => !r || r.title !== '');
   return {
     titled,
-    tabs: taken.filter((r) => r.resourceType !== null && r.resourceType !== undefined),
+    tabs: taken.filter(
+      (r): r is T => !!r && r.resourceType !== null && r.resourceType !== undefined,
+    ),
   };
 }

@@ -9,10 +9,6 @@ import { decideLink, type LinkDecision } from './linkRules';
 import { navigateAction } from './navigation';
 import { isRouteName, type RouteName, type RouteParams } from './types';
 
-type SlugAnswer = {
-  site: { appLink: { resourceType: string | null; resourceID: string | null } | null } | null;
-};
-
 /** What the opener needs of a screen's navigation handle. */
 export type NavigationHandle = { dispatch: (action: NavigationAction) => void };
 
@@ -63,7 +59,7 @@ export async function lookupDestination(
   { slug, resourceType }: SlugLookup,
 ): Promise<{ name: RouteName; params: RouteParams } | null> {
   const variables = resourceType ? { slug, resourceType } : { slug };
-  const { data } = await client.query<SlugAnswer>({ query: GET_SLUG, variables });
+  const { data } = await client.query({ query: GET_SLUG, variables });
   const found = data?.site?.appLink ?? null;
   if (resourceType) {
     return { name: resourceType, params: { resourceID: found?.resourceID ?? null } };

@@ -9,13 +9,8 @@ import { CachedQuery } from '@/api/CachedQuery';
 import { Colors, Fonts } from '@/theme';
 import { AppLink } from '@/navigation/AppLink';
 import { currentRouteOf } from '@/navigation/currentRoute';
-import {
-  capitaliseWords,
-  isCurrentEntry,
-  visibleEntries,
-  type MenuEntry,
-} from '@/navigation/drawerRules';
-import { MENU_QUERY } from '@/navigation/documents';
+import { capitaliseWords, isCurrentEntry, visibleEntries } from '@/navigation/drawerRules';
+import { MENU_QUERY, type MenuEntry } from '@/navigation/documents';
 import { useDrawerFocus } from '@/navigation/keyboardFocus';
 import type { CurrentRoute } from '@/navigation/pressRule';
 

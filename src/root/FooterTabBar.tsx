@@ -6,8 +6,8 @@ import { footerIconFor } from '@/icons';
 import { Colors, Fonts } from '@/theme';
 import { trimContent } from '@/utils/trimContent';
 import { AppLink } from '@/navigation/AppLink';
-import { FOOTER_QUERY } from '@/navigation/documents';
-import { footerLayout, type FooterRecord } from '@/navigation/footerRules';
+import { FOOTER_QUERY, type FooterRecord } from '@/navigation/documents';
+import { footerLayout } from '@/navigation/footerRules';
 
 export type FooterTabBarProps = { hidden?: boolean };
 

@@ -14,7 +14,8 @@ import { PushTokenUpkeep } from './push/PushTokenUpkeep';
 
 export const READ_NOTIFICATIONS_KEY = 'readNotifications';
 
-export type NotificationRecord = { id: string | number | null | undefined };
+/** What the read state reads of a notification of the bell's or the inbox's answer. */
+export type NotificationRecord = { id: string };
 
 export type NotificationState = {
   readNotifications: number[];
@@ -26,7 +27,7 @@ export type NotificationState = {
 export const NotificationContext = createContext<NotificationState | null>(null);
 
 /** A notification id as a whole number (ids arrive as text); null when it holds none. */
-export function notificationId(id: NotificationRecord['id']): number | null {
+export function notificationId(id: string | number | null | undefined): number | null {
   const n = typeof id === 'number' ? id : parseInt(String(id ?? ''), 10);
   return Number.isInteger(n) ? n : null;
 }

@@ -1,7 +1,9 @@
 // The blog's documents and the shapes of their answers.
 
+import type { SentVariables } from '@/api/CachedQuery';
 import type {
   AddCommentMutation,
+  AddCommentMutationVariables,
   BlogListQuery,
   BlogMasonryQuery,
   PostQuery,
@@ -83,40 +85,29 @@ export const ADD_COMMENT_MUTATION = siteDocument(`
   }
 `);
 
-export type PostSummary = {
-  id: string;
-  title: string | null;
-  date: string | null;
-  firstName: string | null;
-  lastName: string | null;
-  excerpt: string | null;
-};
-
-export type FeaturedPost = PostSummary & { fileURL: string | null };
-
 export type BlogListData = BlogListQuery;
+
+/** One post of the blog's list. */
+export type PostSummary = NonNullable<
+  NonNullable<NonNullable<BlogListQuery['site']>['blog']>['posts']
+>[number];
 
 export type BlogMasonryData = BlogMasonryQuery;
 
-export type PostComment = {
-  author: string | null;
-  date: string | null;
-  content: string | null;
-};
-
-export type Post = {
-  headerImage: { url: string | null } | null;
-  title: string | null;
-  date: string | null;
-  author: { firstName: string | null; lastName: string | null } | null;
-  slug: string | null;
-  content: string | null;
-  comments: PostComment[] | null;
-  allowComments: boolean | null;
-};
+/** One featured post of the masonry. */
+export type FeaturedPost = NonNullable<
+  NonNullable<NonNullable<BlogMasonryQuery['site']>['blog']>['featuredPosts']
+>[number];
 
 export type PostData = PostQuery;
 
+/** The post that the post screen shows. */
+export type Post = NonNullable<NonNullable<PostQuery['site']>['post']>;
+
+/** One published comment under it. */
+export type PostComment = NonNullable<Post['comments']>[number];
+
 export type AddCommentData = AddCommentMutation;
 
-export type AddCommentVariables = { id: number | null; author: string; comment: string };
+/** The comment as sent: a post without an id sends null, which the site refuses. */
+export type AddCommentVariables = SentVariables<AddCommentMutationVariables>;

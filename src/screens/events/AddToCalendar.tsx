@@ -4,11 +4,12 @@ import { CalendarIcon } from '@/icons';
 import { Colors } from '@/theme';
 import { buildCalendarFile } from './calendarFile';
 import { detailStyles } from './detailStyles';
-import type { DateKey, EventRecord } from './eventDates';
+import type { DetailEvent } from './documents';
+import type { DateKey } from './eventDates';
 import { saveCalendarFile } from './saveCalendarFile';
 
 type Props = {
-  event: EventRecord;
+  event: DetailEvent;
   dateKey: DateKey | null;
   startTime: string | null | undefined;
   endTime: string | null | undefined;

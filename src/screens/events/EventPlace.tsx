@@ -3,7 +3,7 @@ import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { mapServiceAddress } from '@/api/endpoint';
 import { LocationIcon } from '@/icons';
 import { Colors, Fonts } from '@/theme';
-import type { EventLocation } from './eventDates';
+import type { EventLocation } from './documents';
 import { directionsAddress, isOpenableDirections } from './eventDetail';
 import { detailStyles } from './detailStyles';
 

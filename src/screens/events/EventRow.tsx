@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '@/theme';
-import type { EventRecord } from './eventDates';
+import type { ListEvent } from './documents';
 import { rowTimeText } from './timeTexts';
 
 const eventFallback = require('../../../assets/images/fallback/event-fallback.jpg');
 
-type Props = { event: EventRecord; titleColor: string; timeColor: string };
+type Props = { event: ListEvent; titleColor: string; timeColor: string };
 
 /** The round picture, title and time line that agenda and list rows share. */
 export function EventRowBody({ event, titleColor, timeColor }: Props) {

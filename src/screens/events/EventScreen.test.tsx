@@ -4,7 +4,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { Linking, Share } from 'react-native';
 
 import { MediaProvider } from '@/state/MediaState';
-import type { EventRecord } from './eventDates';
+import type { DetailEvent } from './documents';
 import { EVENT_QUERY } from './documents';
 import { EventScreen } from './EventScreen';
 import { saveCalendarFile } from './saveCalendarFile';
@@ -26,7 +26,7 @@ const CHURCH = {
   city: 'Avon',
 };
 
-function detailEvent(fields: Partial<EventRecord> = {}) {
+function detailEvent(fields: Partial<DetailEvent> = {}) {
   return {
     __typename: 'Event',
     id: '200',
@@ -139,7 +139,7 @@ describe('event detail', () => {
     ['a place without zip: its name and no "Map"', { ...CHURCH, zip: '' }, 'Grace Hill'],
     ['no place at all: no place block', null, null],
   ])('all day, %s', async (_name, location, placeName) => {
-    renderEvent(detailEvent({ allDay: true, location: location as EventRecord['location'] }));
+    renderEvent(detailEvent({ allDay: true, location }));
     expect(await screen.findByText('All Day')).toBeTruthy();
     expect(screen.getByLabelText('Share')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Map' })).toBeNull();

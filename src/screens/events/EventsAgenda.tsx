@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppLink } from '@/navigation/AppLink';
 import { Colors } from '@/theme';
-import type { EventRecord } from './eventDates';
+import type { ListEvent } from './documents';
 import { EventRowBody } from './EventRow';
 import { rowTimeText } from './timeTexts';
 import { byStartTime, detailIdOf, type MarkedDates } from './eventsState';
 
-type Props = { selectedDayEvents: EventRecord[]; selectedDate: MarkedDates };
+type Props = { selectedDayEvents: ListEvent[]; selectedDate: MarkedDates };
 
 /** The selected day's events by start time; each opens detail for that very day. */
 export function EventsAgenda({ selectedDayEvents, selectedDate }: Props) {

@@ -5,8 +5,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { CachedQuery } from '@/api/CachedQuery';
 import { AppLink } from '@/navigation/AppLink';
 import { Colors, Fonts } from '@/theme';
-import { sortEvents, type EventRecord } from './eventDates';
-import { FEATURED_EVENTS_QUERY } from './documents';
+import { sortEvents, type NextDate } from './eventDates';
+import { FEATURED_EVENTS_QUERY, type FeaturedEvent } from './documents';
 import { featuredTimeText, formatDate } from './timeTexts';
 
 const eventFallback = require('../../../assets/images/fallback/event-fallback.jpg');
@@ -22,7 +22,7 @@ export function EventsFeatured() {
   );
 }
 
-function FeaturedCards({ events }: { events: EventRecord[] | null | undefined }) {
+function FeaturedCards({ events }: { events: FeaturedEvent[] | null | undefined }) {
   // The answer from the cache is read-only: the next dates are written into copies.
   const sorted = useMemo(
     () => (Array.isArray(events) ? sortEvents(events.map((event) => ({ ...event }))) : []),
@@ -51,7 +51,7 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-function FeaturedCard({ event }: { event: EventRecord }) {
+function FeaturedCard({ event }: { event: FeaturedEvent & NextDate }) {
   const picture = event.featuredImage?.url;
   const date = formatDate(event.nextDate, 'MMM d');
   const time = featuredTimeText(event);

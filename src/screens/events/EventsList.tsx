@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLink } from '@/navigation/AppLink';
 import { Colors, Fonts } from '@/theme';
-import type { EventRecord } from './eventDates';
+import type { ListEvent } from './documents';
 import { EventRowBody } from './EventRow';
 import {
   MONTH_NAMES,
@@ -17,15 +17,15 @@ import {
 import { formatDateKey, rowTimeText } from './timeTexts';
 
 type Props = {
-  events: EventRecord[];
+  events: ListEvent[];
   eventDates: EventDates;
-  dateList: ListSection[] | null;
-  cacheList: (dateList: ListSection[]) => void;
+  dateList: ListSection<ListEvent>[] | null;
+  cacheList: (dateList: ListSection<ListEvent>[]) => void;
 };
 
 type Item =
   | { type: 'heading'; key: string; title: string }
-  | { type: 'row'; key: string; row: ListRow; first: boolean };
+  | { type: 'row'; key: string; row: ListRow<ListEvent>; first: boolean };
 
 /** Every date from today on, one row per event and date, in sections by month. */
 export function EventsList({ events, eventDates, dateList, cacheList }: Props) {
@@ -56,7 +56,7 @@ export function EventsList({ events, eventDates, dateList, cacheList }: Props) {
   );
 }
 
-function flatten(sections: ListSection[]): Item[] {
+function flatten(sections: ListSection<ListEvent>[]): Item[] {
   const items: Item[] = [];
   for (const section of sections) {
     const title = `${MONTH_NAMES[section.month]} ${section.year}`;

@@ -7,12 +7,12 @@ import { MediaPadding } from '@/components/MediaPadding';
 import { useSectionHeader } from '@/components/useSectionHeader';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
-import { MAXDATE, MINDATE, type EventRecord } from './eventDates';
+import { MAXDATE, MINDATE } from './eventDates';
 import { EventsAgenda } from './EventsAgenda';
 import { EventsCalendar, type DayPress } from './EventsCalendar';
 import { EventsFeatured } from './EventsFeatured';
 import { EventsList } from './EventsList';
-import { EVENTS_QUERY, type EventsData } from './documents';
+import { EVENTS_QUERY, type EventsData, type ListEvent } from './documents';
 import {
   buildDateMap,
   markDates,
@@ -28,11 +28,11 @@ import { EventsTabs } from './EventsTabs';
 type Props = ScreenProps<'Events'>;
 
 type EventsState = {
-  events: EventRecord[];
+  events: ListEvent[];
   eventDates: EventDates;
   markedDates: MarkedDates;
   selectedDate: MarkedDates;
-  selectedDayEvents: EventRecord[];
+  selectedDayEvents: ListEvent[];
 };
 
 /** Every event of the site as featured cards, a month calendar with its agenda, or a list. */
@@ -46,7 +46,7 @@ export function EventsScreen({ navigation, route }: Props) {
     selectedDate: selectedMarking(todayKey()),
     selectedDayEvents: [],
   }));
-  const [dateList, setDateList] = useState<ListSection[] | null>(null);
+  const [dateList, setDateList] = useState<ListSection<ListEvent>[] | null>(null);
 
   useSectionHeader(navigation, {
     background: Colors.events.headerBackground,

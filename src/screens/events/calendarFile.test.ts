@@ -4,10 +4,27 @@ const NO_END = '0001-01-01T00:00:00Z';
 const now = new Date('2024-05-15T12:00:00Z');
 const unfold = (text: string) => text.replace(/\r\n /g, '').split('\r\n');
 
+/** Every field the calendar file reads, unanswered. */
+const UNANSWERED = {
+  title: null,
+  slug: null,
+  location: null,
+  startDate: null,
+  endDate: null,
+  startTime: null,
+  endTime: null,
+  allDay: null,
+  recur: null,
+  recurPattern: null,
+  monthlyDay: null,
+  exceptions: null,
+};
+
 describe('the calendar file', () => {
   it('holds title, place, times and, for a recurring event, its rule and exceptions', () => {
     const file = buildCalendarFile({
       event: {
+        ...UNANSWERED,
         id: '200',
         title: 'Sunday Worship; all welcome',
         slug: 'sunday-worship',
@@ -81,7 +98,7 @@ describe('the calendar file', () => {
     ],
   ])('%s', (_name, fields, expected) => {
     const file = buildCalendarFile({
-      event: { id: '7', title: 'T', ...fields },
+      event: { ...UNANSWERED, id: '7', title: 'T', ...fields },
       dateKey: null,
       now,
     });
@@ -93,7 +110,7 @@ describe('the calendar file', () => {
   it('folds long lines at 75 octets and is not made for an event without any date', () => {
     const title = 'Ä'.repeat(60);
     const file = buildCalendarFile({
-      event: { id: '1', title, startDate: '2024-05-02T10:00:00Z', endDate: NO_END },
+      event: { ...UNANSWERED, id: '1', title, startDate: '2024-05-02T10:00:00Z', endDate: NO_END },
       dateKey: null,
       now,
     });
@@ -101,7 +118,11 @@ describe('the calendar file', () => {
     expect(raw.every((line) => new TextEncoder().encode(line).length <= 75)).toBe(true);
     expect(unfold(file?.text ?? '')).toContain(`SUMMARY:${title}`);
     expect(
-      buildCalendarFile({ event: { id: '1', startDate: 'soon' }, dateKey: null, now }),
+      buildCalendarFile({
+        event: { ...UNANSWERED, id: '1', startDate: 'soon' },
+        dateKey: null,
+        now,
+      }),
     ).toBeNull();
     expect(escapeText('a\\b,c\nd')).toBe('a\\\\b\\,c\\nd');
   });

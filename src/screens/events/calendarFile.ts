@@ -11,13 +11,29 @@ import {
   getDateStrings,
   recurrenceOf,
   type DateKey,
-  type EventRecord,
+  type EventSchedule,
 } from './eventDates';
 
 export type CalendarFile = { fileName: string; text: string };
 
+/** What the calendar file reads of an event. */
+export type CalendarEvent = EventSchedule & {
+  id: string;
+  title: string | null;
+  slug: string | null;
+  startTime: string | null;
+  endTime: string | null;
+  allDay: boolean | null;
+  location: {
+    name: string | null;
+    address: string | null;
+    zip: string | null;
+    city: string | null;
+  } | null;
+};
+
 export type CalendarFileInput = {
-  event: EventRecord;
+  event: CalendarEvent;
   /** The date detail shows: the series or the event starts there. */
   dateKey: DateKey | null;
   startTime?: string | null;
@@ -67,7 +83,7 @@ function timeParts(text: unknown): string | null {
 
 const nextKey = (key: DateKey) => format(addDays(dateOfKey(key) as Date, 1), 'yyyy-MM-dd');
 
-function locationText(event: EventRecord): string {
+function locationText(event: CalendarEvent): string {
   const place = event.location;
   if (!place) return '';
   const town = [place.zip, place.city].filter((p) => typeof p === 'string' && p !== '').join(' ');
@@ -77,7 +93,7 @@ function locationText(event: EventRecord): string {
 }
 
 /** The last occurrence's date key of a series with an end, on the same calendar as the app. */
-function lastOccurrenceKey(event: EventRecord): DateKey | null {
+function lastOccurrenceKey(event: EventSchedule): DateKey | null {
   const rule = recurrenceOf(event);
   const start = typeof event.startDate === 'string' ? parseISO(event.startDate) : null;
   const end = typeof event.endDate === 'string' ? parseISO(event.endDate) : null;

@@ -27,6 +27,9 @@ export const EVENTS_QUERY = siteDocument(`
 
 export type EventsData = EventsQuery;
 
+/** One event of the all-events answer: the calendar, its agenda and the list show these. */
+export type ListEvent = NonNullable<NonNullable<EventsQuery['site']>['events']>[number];
+
 export const FEATURED_EVENTS_QUERY = siteDocument(`
   query {
     site(id: SITE_ID) {
@@ -52,6 +55,11 @@ export const FEATURED_EVENTS_QUERY = siteDocument(`
 `);
 
 export type FeaturedEventsData = FeaturedEventsQuery;
+
+/** One featured event as its query answers it. */
+export type FeaturedEvent = NonNullable<
+  NonNullable<FeaturedEventsQuery['site']>['featuredEvents']
+>[number];
 
 export const EVENT_QUERY = siteDocument(`
   query event($id: ID!) {
@@ -86,3 +94,9 @@ export const EVENT_QUERY = siteDocument(`
 `);
 
 export type EventData = EventQuery;
+
+/** The event that detail shows. */
+export type DetailEvent = NonNullable<NonNullable<EventQuery['site']>['event']>;
+
+/** Its place. */
+export type EventLocation = NonNullable<DetailEvent['location']>;

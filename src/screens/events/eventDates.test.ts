@@ -4,7 +4,8 @@ import { RRule } from 'rrule';
 
 import type * as EventDatesModule from './eventDates';
 
-type EventRecord = EventDatesModule.EventRecord;
+/** An event as a query answers it, with the next date sortEvents writes into it. */
+type EventRecord = EventDatesModule.SortableEvent & { id: string; nextDate?: Date };
 
 // Wednesday noon UTC; the window then runs from April 15 to November 15, 2024 (local clock).
 const NOW = new Date('2024-05-15T12:00:00Z');
@@ -19,7 +20,21 @@ beforeAll(() => {
 });
 afterAll(() => jest.useRealTimers());
 
-const event = (fields: Partial<EventRecord>): EventRecord => ({ id: '1', ...fields });
+/** Every field the date rules read, unanswered. */
+const UNANSWERED = {
+  startDate: null,
+  endDate: null,
+  recur: null,
+  recurPattern: null,
+  monthlyDay: null,
+  exceptions: null,
+  startTime: null,
+};
+const event = (fields: Partial<EventRecord>): EventRecord => ({
+  id: '1',
+  ...UNANSWERED,
+  ...fields,
+});
 const recurring = (recurPattern: string, startDate: string, fields: Partial<EventRecord> = {}) =>
   event({ recur: true, recurPattern, startDate, endDate: NO_END, ...fields });
 

@@ -7,39 +7,26 @@ import { parseISO } from 'date-fns/parseISO';
 import { subMonths } from 'date-fns/subMonths';
 import { Frequency, RRule, Weekday, type Options } from 'rrule';
 
-/** One event as the content API delivers it; every query selects a subset of these fields. */
-export type EventRecord = {
-  id: string;
-  title?: string | null;
-  thumbnail?: string | null;
-  featuredImage?: { url?: string | null } | null;
-  headerImage?: { url?: string | null } | null;
-  featuredCategory?: string | null;
-  description?: string | null;
-  slug?: string | null;
-  content?: string | null;
-  location?: EventLocation | null;
-  startDate?: string | null;
-  endDate?: string | null;
-  startTime?: string | null;
-  endTime?: string | null;
-  allDay?: boolean | null;
-  recur?: boolean | null;
-  recurPattern?: string | null;
-  monthlyDay?: string | null;
-  exceptions?: readonly string[] | null;
+/**
+ * What the date rules read of an event. Each event query asks for these fields, so its rows fit
+ * as they are; only the all-events query asks whether an event is a custom date, and an event
+ * without that answer counts as none.
+ */
+export type EventSchedule = {
+  startDate: string | null;
+  endDate: string | null;
+  recur: boolean | null;
+  recurPattern: string | null;
+  monthlyDay: string | null;
+  exceptions: readonly string[] | null;
   custom?: boolean | null;
-  customID?: string | null;
-  /** Written by sortEvents: local midnight of the next date, or an invalid date. */
-  nextDate?: Date;
 };
 
-export type EventLocation = {
-  name?: string | null;
-  address?: string | null;
-  zip?: string | null;
-  city?: string | null;
-};
+/** What the order of events by their next date reads. */
+export type SortableEvent = EventSchedule & { startTime: string | null };
+
+/** Written by sortEvents: local midnight of the next date, or an invalid date. */
+export type NextDate = { nextDate: Date };
 
 /** "yyyy-MM-dd": one calendar date. Keys order chronologically as plain text. */
 export type DateKey = string;
@@ -99,7 +86,7 @@ function readDayPattern(monthlyDay: unknown): DayPattern {
 }
 
 /** The weekday-of-month pattern of a monthly event ("Last Friday"), or null for none. */
-export function getDayPattern(event: Pick<EventRecord, 'monthlyDay'>): Weekday | null {
+export function getDayPattern(event: { monthlyDay?: string | null }): Weekday | null {
   const pattern = readDayPattern(event.monthlyDay);
   return pattern.kind === 'pattern' ? pattern.weekday : null;
 }
@@ -129,17 +116,17 @@ function startKeyOf(startDate: unknown): DateKey | null {
   return dateOfKey(key) ? key : null;
 }
 
-function isRecurring(event: EventRecord): boolean {
+function isRecurring(event: EventSchedule): boolean {
   return event.recur === true && event.recurPattern !== 'DOES_NOT_REPEAT';
 }
 
 /** An absent end text counts as the no-end sentinel. */
-function endTextOf(event: EventRecord): string {
+function endTextOf(event: EventSchedule): string {
   const end = event.endDate;
   return typeof end === 'string' && end !== '' ? end : NO_END_DATE;
 }
 
-function oneOffDates(event: EventRecord): DateKey[] | null {
+function oneOffDates(event: EventSchedule): DateKey[] | null {
   const startKey = startKeyOf(event.startDate);
   const endText = endTextOf(event);
   if (event.custom === true || endText === event.startDate || endText === NO_END_DATE) {
@@ -166,7 +153,7 @@ function oneOffDates(event: EventRecord): DateKey[] | null {
  * cannot be read as one (an unknown kind or weekday).
  */
 export function recurrenceOf(
-  event: EventRecord,
+  event: EventSchedule,
 ): Pick<Options, 'freq' | 'interval' | 'byweekday'> | null {
   const kind = has(RULES, event.recurPattern) ? RULES[event.recurPattern] : undefined;
   if (!kind) return null;
@@ -186,7 +173,7 @@ const EVERY_DAY = [RRule.MO, RRule.TU, RRule.WE, RRule.TH, RRule.FR, RRule.SA, R
  * A rule whose occurrences lie a fixed number of UTC days apart keeps the same occurrences when
  * it starts at its last occurrence before the window, so rrule need not walk the years before.
  */
-function fastForward(event: EventRecord, start: Date, windowStart: Date): Date {
+function fastForward(event: EventSchedule, start: Date, windowStart: Date): Date {
   const periodDays = has(RULES, event.recurPattern)
     ? RULES[event.recurPattern].periodDays
     : undefined;
@@ -196,7 +183,11 @@ function fastForward(event: EventRecord, start: Date, windowStart: Date): Date {
   return new Date(start.getTime() + skipped * period);
 }
 
-function recurringDates(event: EventRecord, windowStart: Date, windowEnd: Date): DateKey[] | null {
+function recurringDates(
+  event: EventSchedule,
+  windowStart: Date,
+  windowEnd: Date,
+): DateKey[] | null {
   const rule = recurrenceOf(event);
   const start = parseInstant(event.startDate);
   const endText = endTextOf(event);
@@ -223,7 +214,7 @@ function recurringDates(event: EventRecord, windowStart: Date, windowEnd: Date):
  * expanded inside the window (from now instead of its start when `fromNow`); one-off events keep
  * all their dates, past ones too.
  */
-export function getDateStrings(event: EventRecord, fromNow = false): DateKey[] | null {
+export function getDateStrings(event: EventSchedule, fromNow = false): DateKey[] | null {
   if (!event || typeof event !== 'object') return null;
   if (!isRecurring(event)) return oneOffDates(event);
   return recurringDates(event, fromNow ? new Date() : MINDATE, MAXDATE);
@@ -233,17 +224,19 @@ export function getDateStrings(event: EventRecord, fromNow = false): DateKey[] |
  * Writes each event's next date into `nextDate` (an invalid date when it has none) and returns
  * the events that have one, by next date, then start time, else in their given order.
  */
-export function sortEvents<T extends EventRecord>(events: readonly T[]): T[] {
-  const dated: T[] = [];
+export function sortEvents<T extends SortableEvent>(events: readonly T[]): (T & NextDate)[] {
+  const dated: (T & NextDate)[] = [];
   for (const event of events) {
     const first = getDateStrings(event, true)?.[0];
-    event.nextDate = (first && dateOfKey(first)) || new Date(NaN);
-    if (!Number.isNaN(event.nextDate.getTime())) dated.push(event);
+    const written = Object.assign(event, {
+      nextDate: (first && dateOfKey(first)) || new Date(NaN),
+    });
+    if (!Number.isNaN(written.nextDate.getTime())) dated.push(written);
   }
   const timeOf = (event: T) => (typeof event.startTime === 'string' ? event.startTime : '');
   // Array sort is stable: equal events keep their input order.
   return dated.sort((a, b) => {
-    const byDate = (a.nextDate as Date).getTime() - (b.nextDate as Date).getTime();
+    const byDate = a.nextDate.getTime() - b.nextDate.getTime();
     if (byDate !== 0) return byDate;
     const [ta, tb] = [timeOf(a), timeOf(b)];
     return ta < tb ? -1 : ta > tb ? 1 : 0;

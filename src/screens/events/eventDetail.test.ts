@@ -9,11 +9,22 @@ import {
 const NO_END = '0001-01-01T00:00:00Z';
 const SITE = 'https://gracehill.example';
 
+/** Every field the shown date reads, unanswered. */
+const UNANSWERED = {
+  startDate: null,
+  endDate: null,
+  recur: null,
+  recurPattern: null,
+  monthlyDay: null,
+  exceptions: null,
+};
+
 describe('the shown date and the share address', () => {
   beforeAll(() => jest.useFakeTimers({ now: new Date('2024-05-15T12:00:00Z') }));
   afterAll(() => jest.useRealTimers());
 
   const weekly = {
+    ...UNANSWERED,
     id: '200',
     slug: 'sunday-worship',
     recur: true,
@@ -40,6 +51,7 @@ describe('the shown date and the share address', () => {
     [
       'a past one-off event: its start date as the next meeting',
       {
+        ...UNANSWERED,
         id: '213',
         slug: 'harvest',
         startDate: '2024-03-31T11:00:00Z',
@@ -59,6 +71,7 @@ describe('the shown date and the share address', () => {
     [
       'an end before the start: the start date',
       {
+        ...UNANSWERED,
         id: '215',
         slug: 'moved',
         startDate: '2024-05-20T18:00:00Z',
@@ -68,7 +81,13 @@ describe('the shown date and the share address', () => {
       'May 20, 2024',
       '',
     ],
-    ['no readable date at all', { id: '9', slug: 'x', startDate: 'soon' }, undefined, '', ''],
+    [
+      'no readable date at all',
+      { ...UNANSWERED, id: '9', slug: 'x', startDate: 'soon' },
+      undefined,
+      '',
+      '',
+    ],
     [
       'a route date that is no date is ignored',
       weekly,

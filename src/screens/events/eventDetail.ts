@@ -1,12 +1,6 @@
 // What event detail shows: its date, its web address and its directions address.
 // Pure: no React Native.
-import {
-  dateOfKey,
-  getDateStrings,
-  type DateKey,
-  type EventLocation,
-  type EventRecord,
-} from './eventDates';
+import { dateOfKey, getDateStrings, type DateKey, type EventSchedule } from './eventDates';
 import { formatDateKey } from './timeTexts';
 
 /**
@@ -19,7 +13,7 @@ export type ShownDate = { key: DateKey; kind: 'route' | 'next' | 'start' } | nul
  * The route's date when it carries one; else the event's next date from now. An event without
  * dates from now shows its start date, not as a next meeting.
  */
-export function shownDateOf(event: EventRecord, routeDate: unknown): ShownDate {
+export function shownDateOf(event: EventSchedule, routeDate: unknown): ShownDate {
   if (typeof routeDate === 'string' && dateOfKey(routeDate))
     return { key: routeDate, kind: 'route' };
   const next = getDateStrings(event, true)?.[0];
@@ -38,7 +32,7 @@ export function dateLineText(shown: ShownDate): string {
 /** The event's page on the church's site, ending with the shown date unless it is a fallback. */
 export function eventShareAddress(
   siteUrl: string | null | undefined,
-  event: Pick<EventRecord, 'id' | 'slug'>,
+  event: { id: string; slug: string | null },
   shown: ShownDate,
 ): string {
   const base = `${siteUrl ?? ''}/events/event/${event.id}/${event.slug ?? ''}`;
@@ -51,7 +45,10 @@ const present = (text: unknown): text is string => typeof text === 'string' && t
  * Driving directions to a place through the map service: its base, "/", and `daddr` with the
  * address, zip and city percent-encoded. Null when a part is missing or cannot be encoded.
  */
-export function directionsAddress(base: string, location: EventLocation | null | undefined) {
+/** What directions read of a place. */
+export type StreetAddress = { address: string | null; zip: string | null; city: string | null };
+
+export function directionsAddress(base: string, location: StreetAddress | null | undefined) {
   if (!location || !present(location.address) || !present(location.zip) || !present(location.city))
     return null;
   try {

@@ -1,4 +1,4 @@
-import type { EventRecord } from './eventDates';
+import type { EventSchedule } from './eventDates';
 import {
   buildDateList,
   buildDateMap,
@@ -8,9 +8,16 @@ import {
 } from './eventsState';
 
 const NO_END = '0001-01-01T00:00:00Z';
+type EventRecord = EventSchedule & { id: string; title: string | null };
 const ev = (id: string, fields: Partial<EventRecord> = {}): EventRecord => ({
   id,
   title: id,
+  startDate: null,
+  endDate: null,
+  recur: null,
+  recurPattern: null,
+  monthlyDay: null,
+  exceptions: null,
   ...fields,
 });
 
@@ -75,7 +82,7 @@ describe('the list sections', () => {
 
 describe('the agenda order', () => {
   it('orders by start time, untimed first, and leaves the day as it was', () => {
-    const day: EventRecord[] = [
+    const day: { id: string; title: string; startTime: string | null }[] = [
       { id: '1', title: 'Evening', startTime: '19:00:00' },
       { id: '2', title: 'All day', startTime: null },
       { id: '3', title: 'Morning', startTime: '09:30:00' },

@@ -1,7 +1,10 @@
 // The Events screen's state, worked out from the loaded events. Pure: no React Native.
 import { format } from 'date-fns/format';
 
-import { getDateStrings, type DateKey, type EventRecord } from './eventDates';
+import { getDateStrings, type DateKey, type EventSchedule } from './eventDates';
+
+/** What the date map and the views built on it read of an event. */
+export type KeyedEvent = { id: string };
 
 /** Date key to the ids of the events on that date, ids in the order of the events. */
 export type EventDates = Map<DateKey, string[]>;
@@ -14,15 +17,15 @@ export type DayMarking = {
 export type MarkedDates = Record<DateKey, DayMarking>;
 
 /** One row of the list view: an event on one date. */
-export type ListRow = { date: DateKey; event: EventRecord };
+export type ListRow<T extends KeyedEvent> = { date: DateKey; event: T };
 
 /** One month of the list view. */
-export type ListSection = { year: number; month: number; data: ListRow[] };
+export type ListSection<T extends KeyedEvent> = { year: number; month: number; data: ListRow<T>[] };
 
 export const todayKey = (now = new Date()): DateKey => format(now, 'yyyy-MM-dd');
 
 /** Every event under each of its dates; events without dates are under none. */
-export function buildDateMap(events: readonly EventRecord[]): EventDates {
+export function buildDateMap(events: readonly (EventSchedule & KeyedEvent)[]): EventDates {
   const dates: EventDates = new Map();
   for (const event of events) {
     const keys = getDateStrings(event);
@@ -46,11 +49,11 @@ export function markDates(dates: EventDates, color: string): MarkedDates {
 export const selectedMarking = (key: DateKey): MarkedDates => ({ [key]: { selected: true } });
 
 /** The events on one date, in the order of `events`. */
-export function selectDayEvents(
-  events: readonly EventRecord[],
+export function selectDayEvents<T extends KeyedEvent>(
+  events: readonly T[],
   dates: EventDates,
   key: DateKey,
-): EventRecord[] {
+): T[] {
   const ids = dates.get(key);
   if (!ids) return [];
   const wanted = new Set(ids);
@@ -61,14 +64,14 @@ export function selectDayEvents(
  * The list view's month sections from today on, or null when no date is left. A section is one
  * month of one year, so a date a year ahead never sits under this year's heading.
  */
-export function buildDateList(
-  events: readonly EventRecord[],
+export function buildDateList<T extends KeyedEvent>(
+  events: readonly T[],
   dates: EventDates,
   today: DateKey = todayKey(),
-): ListSection[] | null {
-  const byId = new Map<string, EventRecord>();
+): ListSection<T>[] | null {
+  const byId = new Map<string, T>();
   for (const event of events) if (!byId.has(event.id)) byId.set(event.id, event);
-  const sections = new Map<string, ListSection>();
+  const sections = new Map<string, ListSection<T>>();
   for (const [date, ids] of dates) {
     if (date < today) continue;
     const monthKey = date.slice(0, 7);
@@ -107,7 +110,7 @@ export const MONTH_NAMES = [
 ] as const;
 
 /** Agenda and list open detail by the custom id when the event has one. */
-export function detailIdOf(event: EventRecord): string {
+export function detailIdOf(event: KeyedEvent & { customID: string | null }): string {
   return typeof event.customID === 'string' && event.customID !== '' ? event.customID : event.id;
 }
 
@@ -115,8 +118,7 @@ export function detailIdOf(event: EventRecord): string {
  * Agenda order: by start time, as "HH:mm:ss" texts order chronologically. Sorts a copy: the day's
  * events are held in the screen's state and stay as they are.
  */
-export function byStartTime(events: readonly EventRecord[]): EventRecord[] {
-  const timeOf = (event: EventRecord) =>
-    typeof event.startTime === 'string' ? event.startTime : '';
+export function byStartTime<T extends { startTime: string | null }>(events: readonly T[]): T[] {
+  const timeOf = (event: T) => (typeof event.startTime === 'string' ? event.startTime : '');
   return [...events].sort((a, b) => (timeOf(a) < timeOf(b) ? -1 : timeOf(a) > timeOf(b) ? 1 : 0));
 }

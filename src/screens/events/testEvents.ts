@@ -1,10 +1,10 @@
 // For component tests: event records with every field the app's queries select.
-import type { EventRecord } from './eventDates';
+import type { ListEvent } from './documents';
 
 const NO_END = '0001-01-01T00:00:00Z';
 
 /** An event as the all-events query answers it; a one-off on the given date by default. */
-export function listEvent(id: string, date: string, fields: Partial<EventRecord> = {}) {
+export function listEvent(id: string, date: string, fields: Partial<ListEvent> = {}) {
   return {
     __typename: 'Event',
     id,
@@ -23,5 +23,5 @@ export function listEvent(id: string, date: string, fields: Partial<EventRecord>
     custom: false,
     customID: null,
     ...fields,
-  } satisfies EventRecord & { __typename: string };
+  } satisfies ListEvent & { __typename: string };
 }

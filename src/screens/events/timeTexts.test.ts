@@ -7,16 +7,22 @@ describe('time texts', () => {
     ['00:00:00', '12:00:00', '12AM\u201312PM'],
     ['10:05:00', '10:50:00', '10:05AM\u201310:50AM'],
   ])('featured: %s to %s reads %s', (startTime, endTime, text) => {
-    expect(featuredTimeText({ startTime, endTime })).toBe(text);
+    expect(featuredTimeText({ allDay: null, startTime, endTime })).toBe(text);
   });
 
   it.each([
     [
-      { startTime: '10:00:00', endTime: '11:30:00', featuredCategory: 'Youth' },
+      { allDay: null, startTime: '10:00:00', endTime: '11:30:00', featuredCategory: 'Youth' },
       '10:00  -  11:30am  I  Youth',
     ],
-    [{ startTime: '12:15:00', endTime: '13:00:00' }, '12:15  -  1:00pm'],
-    [{ startTime: '19:00:00', endTime: '21:00:00', featuredCategory: '' }, '7:00  -  9:00pm'],
+    [
+      { allDay: null, startTime: '12:15:00', endTime: '13:00:00', featuredCategory: null },
+      '12:15  -  1:00pm',
+    ],
+    [
+      { allDay: null, startTime: '19:00:00', endTime: '21:00:00', featuredCategory: '' },
+      '7:00  -  9:00pm',
+    ],
     [
       { allDay: true, startTime: '10:00:00', endTime: '11:00:00', featuredCategory: 'Youth' },
       'All Day',
@@ -34,7 +40,7 @@ describe('time texts', () => {
   });
 
   it('a time that is not a time of day reads as nothing rather than failing', () => {
-    expect(featuredTimeText({ startTime: '25:00:00', endTime: null })).toBe('\u2013');
+    expect(featuredTimeText({ allDay: null, startTime: '25:00:00', endTime: null })).toBe('\u2013');
     expect(detailTimeText(false, 'noon', 42)).toBe(' till ');
   });
 });

@@ -2,7 +2,7 @@
 // Pure: no React Native.
 import { format } from 'date-fns/format';
 
-import { dateOfKey, type EventRecord } from './eventDates';
+import { dateOfKey } from './eventDates';
 
 export const ALL_DAY = 'All Day';
 const CATEGORY_SEPARATOR = '  I  ';
@@ -29,16 +29,21 @@ export const shortTime = (text: unknown) => formatTime(text, 'h:mma').replace(':
 /** "h:mma" in lower case: 11:30am. */
 export const lowerTime = (text: unknown) => formatTime(text, 'h:mma').toLowerCase();
 
-type Timed = Pick<EventRecord, 'allDay' | 'startTime' | 'endTime' | 'featuredCategory'>;
+/** What the time texts of cards and rows read of an event. */
+export type EventTimes = {
+  allDay: boolean | null;
+  startTime: string | null;
+  endTime: string | null;
+};
 
 /** A featured card's time: "10AM–11:30AM" or "All Day". */
-export function featuredTimeText(event: Timed): string {
+export function featuredTimeText(event: EventTimes): string {
   if (event.allDay === true) return ALL_DAY;
   return `${shortTime(event.startTime)}\u2013${shortTime(event.endTime)}`;
 }
 
 /** The time line of agenda and list rows: "10:00  -  11:30am  I  Youth" or "All Day". */
-export function rowTimeText(event: Timed): string {
+export function rowTimeText(event: EventTimes & { featuredCategory: string | null }): string {
   if (event.allDay === true) return ALL_DAY;
   const times = `${formatTime(event.startTime, 'h:mm')}  -  ${lowerTime(event.endTime)}`;
   const category = event.featuredCategory;

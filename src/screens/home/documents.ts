@@ -74,27 +74,28 @@ export const DESIGN3_QUERY = siteDocument(`
   }
 `);
 
-export type LinkRecord = { resourceID: string | null; resourceType: string | null };
+type HomeAnswer = NonNullable<HomeQuery['site']>;
+type Design3Answer = NonNullable<Design3Query['site']>;
 
-export type Slide = { url: string | null; title: string | null; appLink: LinkRecord | null };
+/**
+ * What every design reads of its answer. Design 3's answer has these fields as the home query's,
+ * so both go to the same rotator, quicklinks and settings.
+ */
+export type HomeSite = Pick<
+  HomeAnswer,
+  'slides' | 'quicklinks' | 'settings' | 'appRotatorSettings'
+>;
 
-export type Quicklink = Slide & { overlay: string | null };
+export type Slide = NonNullable<HomeAnswer['slides']>[number];
 
-export type HomeButton = LinkRecord & { title: string | null };
+export type Quicklink = NonNullable<HomeAnswer['quicklinks']>[number];
 
-export type LatestSermon = {
-  id: string;
-  date: string | null;
-  title: string | null;
-  author: { firstName: string | null; lastName: string | null } | null;
-};
+/** The link of a slide or quicklink. */
+export type LinkRecord = NonNullable<Slide['appLink']>;
 
-export type HomeSite = {
-  slides: Slide[] | null;
-  quicklinks: Quicklink[] | null;
-  settings: { appHiddenModules: string | null } | null;
-  appRotatorSettings: string | null;
-};
+export type HomeButton = NonNullable<Design3Answer['buttons']>[number];
+
+export type LatestSermon = NonNullable<Design3Answer['sermon']>;
 
 export type HomeData = HomeQuery;
 

@@ -18,7 +18,10 @@ jest.mock('@/navigation/HeaderControls', () => ({
 }));
 jest.mock('@/navigation/linkOpener', () => ({ openLinkInBrowser: jest.fn() }));
 
-function renderNotification(notification: NotificationDetail | null, resourceID: unknown = '401') {
+function renderNotification(
+  notification: Partial<NotificationDetail> | null,
+  resourceID: unknown = '401',
+) {
   const markNotificationRead = jest.fn();
   const mocks = [
     {

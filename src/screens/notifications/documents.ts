@@ -19,14 +19,12 @@ export const INBOX_QUERY = siteDocument(`
   }
 `);
 
-export type InboxNotification = {
-  id: string;
-  date?: string | null;
-  title?: string | null;
-  content?: string | null;
-};
-
 export type InboxData = InboxQuery;
+
+/** One notification of the inbox. */
+export type InboxNotification = NonNullable<
+  NonNullable<InboxQuery['site']>['notifications']
+>[number];
 
 export const NOTIFICATION_QUERY = siteDocument(`
   query subpage($id: ID!) {
@@ -46,21 +44,15 @@ export const NOTIFICATION_QUERY = siteDocument(`
   }
 `);
 
-export type NotificationLink = {
-  resourceID?: string | null;
-  resourceType?: string | null;
-  link?: string | null;
-};
-
-export type NotificationDetail = {
-  featuredImage?: string | null;
-  title?: string | null;
-  date?: string | null;
-  content?: string | null;
-  appLink?: NotificationLink | null;
-};
-
 export type NotificationData = NotificationQuery;
+
+/** The notification that the detail screen shows. */
+export type NotificationDetail = NonNullable<
+  NonNullable<NotificationQuery['site']>['notification']
+>;
+
+/** Where its "Learn More" leads. */
+export type NotificationLink = NonNullable<NotificationDetail['appLink']>;
 
 /** Inbox items carry at most this many characters of their text. */
 export const INBOX_CONTENT_LIMIT = 86;
