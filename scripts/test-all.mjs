@@ -8,6 +8,12 @@ const root = new URL('..', import.meta.url).pathname;
 const exportDir = mkdtempSync(join(tmpdir(), 'church-app-export-'));
 
 const steps = [
+  [
+    'Answer shapes current with the schema',
+    'node',
+    ['scripts/schema-shape.mjs', '--check'],
+    'src/api/schemaShape.ts is stale: run `npm run codegen:shape`.',
+  ],
   ['Type check (tsc --noEmit)', 'npx', ['tsc', '--noEmit'], 'TypeScript found type errors.'],
   ['Lint (ESLint)', 'npx', ['eslint', '.', '--max-warnings', '0'], 'ESLint found problems.'],
   [

@@ -7,6 +7,7 @@ import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
 import { NetworkOffline, ResourceNotFound } from './QueryFailures';
 import { Colors } from '@/theme';
 import { afterInteractions } from './afterInteractions';
+import { DrawBoundary } from './DrawBoundary';
 import { NetworkError, isNetworkError } from './client';
 
 export type Variables = Record<string, unknown>;
@@ -111,20 +112,17 @@ export function CachedQuery<TData>(props: CachedQueryProps<TData>) {
     }
   });
 
-  // Refresh: once per drawing that the owner caused (new inputs, the owner drawn again: each
-  // gives a new props record), never for a drawing the client caused (a refresh's answer, its
-  // loading state, another query changing the cache), whatever order those arrive in. The first
-  // answer of inputs this mount had to fetch has just come from the server and is not asked again.
-  const refreshedFor = useRef<CachedQueryProps<TData> | null>(null);
+  // Refresh: at most once per inputs while this component is mounted (one visit of its screen).
+  // Nothing that draws it again (its owner, the cache, the refresh's own answer) asks again, so
+  // answers that differ every time cannot chain requests. The first answer of inputs this mount
+  // had to fetch has just come from the server and counts as that refresh.
+  const refreshedFor = useRef<Inputs | null>(null);
   const fetched = useRef<Inputs | null>(null);
   useEffect(() => {
     if (interactionsComplete && result.loading && data === undefined) fetched.current = inputs;
-    if (!refresh || !ok || refreshedFor.current === props) return;
-    refreshedFor.current = props;
-    if (sameInputs(fetched.current, inputs)) {
-      fetched.current = null;
-      return;
-    }
+    if (!refresh || !ok || sameInputs(refreshedFor.current, inputs)) return;
+    refreshedFor.current = inputs;
+    if (sameInputs(fetched.current, inputs)) return;
     refetchRef.current().catch(() => {
       // The failure arrives as the query's latest result and is drawn from there.
     });
@@ -143,8 +141,15 @@ export function CachedQuery<TData>(props: CachedQueryProps<TData>) {
   if (sameInputs(offline, inputs)) return failure(<NetworkOffline refetch={pull} />);
   if (result.loading && data === undefined) return showLoading ? <Loading /> : null;
 
+  // A fault while drawing the answer stays here: the not-found box (or the owner's own failure
+  // state) stands in for it until another answer arrives.
+  const notFound = () => failure(<ResourceNotFound query={query} variables={variables} />);
   if (!error && data !== undefined) {
-    return <>{renderer({ data, loading: false, refetch: refetchOperation })}</>;
+    return (
+      <DrawBoundary fallback={notFound()} resetKey={data}>
+        <Rendered draw={() => renderer({ data, loading: false, refetch: refetchOperation })} />
+      </DrawBoundary>
+    );
   }
   if (error) {
     const stale = data ?? staleData;
@@ -156,7 +161,13 @@ export function CachedQuery<TData>(props: CachedQueryProps<TData>) {
       } catch {
         failed = true;
       }
-      if (!failed) return <>{drawn}</>;
+      if (!failed) {
+        return (
+          <DrawBoundary fallback={failure(<NetworkOffline refetch={pull} />)} resetKey={stale}>
+            <Rendered draw={() => drawn} />
+          </DrawBoundary>
+        );
+      }
       setOffline(inputs);
       return failure(<NetworkOffline refetch={pull} />);
     }
@@ -165,6 +176,11 @@ export function CachedQuery<TData>(props: CachedQueryProps<TData>) {
     }
   }
   return null;
+}
+
+/** Calls the renderer while drawing below the boundary, so that a renderer's own fault is caught. */
+function Rendered({ draw }: { draw: () => ReactNode }) {
+  return <>{draw()}</>;
 }
 
 const styles = StyleSheet.create({
