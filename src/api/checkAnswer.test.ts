@@ -76,20 +76,34 @@ describe('checkAnswer', () => {
     ['a record as a number', { page: 3 }, { page: null }],
     // A non-null field that does not fit makes its record not fit, as on the server.
     ['a record without its id', { page: { title: 'A' } }, { page: null }],
-    ['a site without its id', { id: null }, null],
   ])('records: %s', (_name, given, expected) => {
     const answer = check(`{ site { id page { id title } } }`, { site: { id: '1', ...given } });
     expect(answer).toEqual({ site: expected && { id: '1', ...expected } });
   });
 
   it('lets a non-null list that does not fit take its record along', () => {
-    expect(check(`{ site { id strict { id } } }`, { site: { id: '1', strict: {} } })).toEqual({
-      site: null,
+    const answer = check(`{ site { id page { id entries { id } } } }`, {
+      site: { id: '1', page: { id: '2', entries: {} } },
     });
+    expect(answer).toEqual({ site: { id: '1', page: { id: '2', entries: null } } });
+    const strict = { ...shape.objectTypes, Page: { id: 'ID!', entries: '[Entry!]!' } };
+    const strictAnswer = checkAnswer(
+      parse(`{ site { id page { id entries { id } } } }`),
+      { site: { id: '1', page: { id: '2', entries: {} } } },
+      { ...shape, objectTypes: strict },
+    );
+    expect(strictAnswer).toEqual({ site: { id: '1', page: null } });
   });
 
-  it.each([null, [], 'text', 3, [{ site: null }]])('makes a root of %j no answer', (data) => {
-    expect(check(`{ site { id } }`, data)).toBeNull();
+  it.each([null, [], 'text', 3, [{ site: null }], { site: [] }, { site: 'x' }, { site: {} }])(
+    'makes a root of %j no answer',
+    (data) => {
+      expect(check(`{ site { id } }`, data)).toBeNull();
+    },
+  );
+
+  it('keeps a site that is null: the site does not exist', () => {
+    expect(check(`{ site { id } }`, { site: null })).toEqual({ site: null });
   });
 
   it('follows aliases, fragments and inline fragments, and keeps only what is selected', () => {

@@ -1,6 +1,7 @@
 // An answer of the content API checked against its document and the schema's shape, by one rule:
 // a list entry that does not fit is left out, a field that does not fit counts as absent (null),
-// and an answer whose root does not fit is no answer. Pure: no React Native.
+// and an answer whose root (its data, or a field of it such as the site) does not fit is no
+// answer. Pure: no React Native.
 import type { DocumentNode, FieldNode, FragmentDefinitionNode, SelectionSetNode } from 'graphql';
 
 import { ENUMS, OBJECT_TYPES } from './schemaShape';
@@ -73,6 +74,7 @@ function object(
   selections: SelectionSetNode['selections'],
   value: unknown,
   ctx: Context,
+  root = false,
 ): Checked {
   if (!isRecord(value)) return MISFIT;
   const fieldTypes = ctx.shape.objectTypes[typeName] ?? {};
@@ -92,6 +94,10 @@ function object(
     const checked = type === undefined ? null : wrapped(type, sub, given, ctx);
     // A non-null field that does not fit takes its record with it, as the server itself would.
     if (checked === MISFIT) return MISFIT;
+    // The operation's own fields (the site every document is rooted in) are shared by all
+    // documents in the cache: one that does not fit fails its query instead of turning into a
+    // null that every other widget would then read.
+    if (root && checked === null && given !== null && given !== undefined) return MISFIT;
     out[key] = checked;
   }
   return out;
@@ -156,9 +162,12 @@ export function checkAnswer(
     }
   }
   if (!operation) return null;
-  const checked = object(operation.type, operation.selectionSet.selections, data, {
-    shape,
-    fragments,
-  });
+  const checked = object(
+    operation.type,
+    operation.selectionSet.selections,
+    data,
+    { shape, fragments },
+    true,
+  );
   return checked === MISFIT ? null : (checked as Record<string, unknown>);
 }

@@ -19,6 +19,7 @@ import { PostComments } from './PostComments';
 import { POST_INSET } from './postLayout';
 import { usePictureRatio } from './usePictureRatio';
 import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
+import { safeAddress } from '@/utils/pictureAddress';
 
 type Props = ScreenProps<'Post'>;
 type Navigation = Props['navigation'];
@@ -69,7 +70,7 @@ function renderPost(
   const title = post.title ?? '';
   return (
     <View>
-      <PostHeader picture={post.headerImage?.url ?? null} />
+      <PostHeader picture={safeAddress(post.headerImage?.url)} />
       <View style={styles.heading}>
         <Text style={styles.title} accessibilityRole="header">
           {title}

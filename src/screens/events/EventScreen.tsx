@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PictureBackground } from '@/utils/PictureBackground';
@@ -19,6 +19,7 @@ import { EVENT_QUERY, type EventData } from './documents';
 import { detailStyles } from './detailStyles';
 import { detailTimeText } from './timeTexts';
 import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
+import { safeAddress } from '@/utils/pictureAddress';
 
 type Props = ScreenProps<'Event'>;
 
@@ -43,6 +44,7 @@ export function EventScreen({ navigation, route }: Props) {
         query={EVENT_QUERY}
         variables={{ id }}
         renderer={({ data }) => renderEvent(data, route.params ?? {}, navigation)}
+        renderFailure={renderFailure}
       />
       <MediaPadding />
     </ScrollView>
@@ -51,22 +53,25 @@ export function EventScreen({ navigation, route }: Props) {
 
 type Params = NonNullable<Props['route']['params']>;
 
+/** An event that failed to load or draw: the plain header with the back arrow, then the box. */
+function renderFailure(box: ReactElement) {
+  return (
+    <View style={styles.fill}>
+      <HeaderBand />
+      {box}
+    </View>
+  );
+}
+
 function renderEvent(data: EventData, params: Params, navigation: Props['navigation']) {
   const event = data.site?.event;
   // An event the site does not have: the plain header, then the not-found box below it.
-  if (!event) {
-    return (
-      <View style={styles.fill}>
-        <HeaderBand />
-        <ResourceNotFound />
-      </View>
-    );
-  }
+  if (!event) return renderFailure(<ResourceNotFound />);
   const shown = shownDateOf(event, params.date);
   const startTime = typeof params.startTime === 'string' ? params.startTime : event.startTime;
   const endTime = typeof params.endTime === 'string' ? params.endTime : event.endTime;
   const shareUrl = eventShareAddress(data.site?.url, event, shown);
-  const picture = event.headerImage?.url;
+  const picture = safeAddress(event.headerImage?.url);
   return (
     <View>
       {picture ? (

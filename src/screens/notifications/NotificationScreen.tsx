@@ -27,6 +27,7 @@ import {
 } from './documents';
 import { useNotifications } from '@/state/NotificationState';
 import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
+import { safeAddress } from '@/utils/pictureAddress';
 
 type Props = ScreenProps<'Notification'>;
 
@@ -74,7 +75,7 @@ function Detail({ notification }: { notification: NotificationDetail | null }) {
 
   // A notification the site does not have: the plain header, and the not-found box below it.
   if (!notification) return renderFailure(<ResourceNotFound />);
-  const picture = notification.featuredImage || null;
+  const picture = safeAddress(notification.featuredImage);
   const date = postedOn(notification.date);
   return (
     <ScrollView style={styles.area} onScroll={_onScroll} scrollEventThrottle={16}>

@@ -13,6 +13,7 @@ import { BackArrow, Notifier } from '@/navigation/HeaderControls';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
 import { useStatusBarOnScroll } from '@/components/useStatusBarOnScroll';
+import { safeAddress } from '@/utils/pictureAddress';
 
 export const SUBPAGE_QUERY = gql`
   query subpage($id: ID!) {
@@ -73,7 +74,7 @@ function renderPage(data: PageData, navigation: Props['navigation']) {
   // A page the site does not have shows the not-found box here, not the app-wide error screen.
   if (!page) return renderFailure(<ResourceNotFound />);
   const title = page.title ?? '';
-  const picture = page.file?.url;
+  const picture = safeAddress(page.file?.url);
   return (
     <View>
       {picture ? (

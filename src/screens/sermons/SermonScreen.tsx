@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PictureBackground } from '@/utils/PictureBackground';
@@ -39,23 +39,27 @@ export function SermonScreen({ navigation, route }: Props) {
         query={SERMON_QUERY}
         variables={{ id }}
         renderer={({ data }) => renderSermon(data, navigation)}
+        renderFailure={renderFailure}
       />
       <MediaPadding />
     </ScrollView>
   );
 }
 
+/** A sermon that failed to load or draw: the plain header with the back arrow, then the box. */
+function renderFailure(box: ReactElement) {
+  return (
+    <View style={styles.missing}>
+      <Header picture={null} />
+      {box}
+    </View>
+  );
+}
+
 function renderSermon(data: SermonData, navigation: Props['navigation']) {
   const sermon = data.site?.sermon;
   // A sermon the site does not have: the plain header with the back arrow, and the not-found box.
-  if (!sermon) {
-    return (
-      <View style={styles.missing}>
-        <Header picture={null} />
-        <ResourceNotFound />
-      </View>
-    );
-  }
+  if (!sermon) return renderFailure(<ResourceNotFound />);
   return <SermonBody sermon={sermon} siteURL={data.site?.url ?? null} navigation={navigation} />;
 }
 
