@@ -9,8 +9,9 @@ import { expect, test, type Page } from './fixtures';
 import { fuzzAnswers } from './answerFuzz';
 
 const ROUNDS = Number(process.env.FUZZ_ROUNDS ?? 4);
-// Without a seed, one from the clock: printed with every round, so any failure can be replayed.
-const SEED = Number(process.env.FUZZ_SEED ?? Math.floor(Date.now() / 1000) % 1_000_000);
+// Without a seed given, the run's global set-up picks one from the clock: printed with every
+// round, so any failure can be replayed.
+const SEED = Number(process.env.FUZZ_SEED ?? 1);
 
 const SECTIONS = ['/sermons', '/events', '/blog', '/notifications'];
 const APP_ERROR = 'Sorry, something went wrong.';
@@ -64,7 +65,8 @@ function topScreen(page: Page) {
 
 for (let round = 0; round < ROUNDS; round++) {
   const seed = SEED + round;
-  test(`fuzzed answers, round ${round + 1} of ${ROUNDS}, seed ${seed}`, async ({ page }) => {
+  // The title names no seed: it must be the same in every worker process of the run.
+  test(`fuzzed answers, round ${round + 1} of ${ROUNDS}`, async ({ page }) => {
     test.setTimeout(120_000);
     console.log(`Answer fuzz: seed ${seed}, round ${round + 1} of ${ROUNDS} (first seed ${SEED})`);
     const faults: string[] = [];
