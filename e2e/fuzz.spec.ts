@@ -153,7 +153,16 @@ for (let round = 0; round < ROUNDS; round++) {
         .filter({ visible: true });
       if ((await items.count()) === 0) continue;
       const before = page.url();
-      await items.first().click();
+      // An entry that never holds still (its list drawn again and again) is a fault of its own.
+      const pressed = await items
+        .first()
+        .click({ timeout: 10_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!pressed) {
+        faults.push(`${section}: its first item never held still to be pressed`);
+        continue;
+      }
       await judge(`${section}: its first item`);
       // An entry whose link leads nowhere (no identifier left) keeps the section on screen.
       if (page.url() === before) continue;
