@@ -9,6 +9,8 @@ import { join } from 'node:path';
 const root = join(__dirname, '..');
 
 export default function globalSetup(): (() => void) | void {
+  // The answer fuzz's first seed, one for the whole run (every worker reads it from here).
+  process.env.FUZZ_SEED ??= String(Math.floor(Date.now() / 1000) % 1_000_000);
   const given = process.env.E2E_WEB_DIR;
   if (given) {
     if (!existsSync(join(given, 'index.html'))) {

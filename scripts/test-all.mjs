@@ -14,6 +14,12 @@ const steps = [
     ['graphql-codegen', '--config', 'codegen.ts', '--check', '--errors-only'],
     'src/api/generated/ does not match the documents and the schema: run `npm run codegen`.',
   ],
+  [
+    'Answer shapes current with the schema',
+    'node',
+    ['scripts/schema-shape.mjs', '--check'],
+    'src/api/schemaShape.ts is stale: run `npm run codegen:shape`.',
+  ],
   ['Type check (tsc --noEmit)', 'npx', ['tsc', '--noEmit'], 'TypeScript found type errors.'],
   ['Lint (ESLint)', 'npx', ['eslint', '.', '--max-warnings', '0'], 'ESLint found problems.'],
   [

@@ -53,7 +53,7 @@ function scriptedClient(script: (n: number) => Answer, gate?: Promise<void>) {
 }
 
 const page = (title: string) => ({
-  data: { site: { page: { __typename: 'Page', id: '1', title } } },
+  data: { site: { __typename: 'Site', page: { __typename: 'Page', id: '1', title } } },
 });
 
 function renderQuery(
@@ -140,13 +140,66 @@ describe('CachedQuery', () => {
       const { rerenderWith } = renderQuery(client, { refetch: true });
       await screen.findByText(/Answer 1|Same/);
       await settle();
-      // The first answer has just come from the server: it needs no refresh.
-      expect(requests).toHaveLength(1);
-      // The owner draws again: exactly one refresh, whose answer starts none.
+      // The first answer has just come from the server: it needs no refresh, nor does the
+      // owner drawing again.
       rerenderWith();
+      rerenderWith({ loading: false });
       await settle();
-      expect(requests).toHaveLength(2);
-      expect(screen.getByText(/Answer 2|Same/)).toBeTruthy();
+      expect(requests).toHaveLength(1);
+    });
+
+    it.each([
+      ['differ on every request', (n: number) => page(`Answer ${n}`)],
+      ['are the same every time', () => page('Same')],
+      ['do not fit the document', (n: number) => ({ data: { site: { page: { id: n } } } })],
+    ])(
+      'refreshes once per visit when the owner draws again on every answer, and answers %s',
+      async (_name, answer) => {
+        // As the events screen does: the owner keeps what each answer says, so every answer
+        // draws it again, and with it the refreshing query.
+        const { client, requests } = scriptedClient((n) => ({
+          body: n === 1 ? page('A') : answer(n),
+        }));
+        await warm(client);
+        function Owner() {
+          const [, setSeen] = React.useState(0);
+          return (
+            <CachedQuery
+              query={QUERY}
+              variables={{ id: 1 }}
+              refetch
+              onCompleted={() => setSeen((c) => c + 1)}
+              renderer={({ data }) => <Text>{data.site.page?.title ?? 'untitled'}</Text>}
+            />
+          );
+        }
+        render(
+          <ApolloProvider client={client}>
+            <Owner />
+          </ApolloProvider>,
+        );
+        await settle();
+        await settle();
+        expect(requests).toHaveLength(2);
+      },
+    );
+
+    it('refreshes again for new inputs, once', async () => {
+      const { client, requests } = scriptedClient((n) => ({ body: page(`Answer ${n}`) }));
+      await warm(client);
+      await client.query({ query: QUERY, variables: { id: 2 } });
+      const { rerenderWith } = renderQuery(client, { refetch: true });
+      await settle();
+      rerenderWith({ variables: { id: 2 } });
+      await settle();
+      rerenderWith({ variables: { id: 2 } });
+      await settle();
+      expect(requests.map((r) => (r as { variables: unknown }).variables)).toEqual([
+        { id: 1 },
+        { id: 2 },
+        { id: 1 },
+        { id: 2 },
+      ]);
     });
 
     it('refreshes an answer taken from the cache once, also with two watchers of one query', async () => {
@@ -244,6 +297,36 @@ describe('CachedQuery', () => {
       await screen.findByText('Back again');
       expect(screen.queryByTestId('network-offline')).toBeNull();
     });
+  });
+
+  it('keeps a fault while drawing the answer inside, as its failure state, until a new answer', async () => {
+    const { client } = scriptedClient(() => ({ body: page('Fine') }));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    function Title({ title }: { title: string }): React.ReactElement {
+      if (title === 'Fine') throw new Error('cannot draw');
+      return <Text>{title}</Text>;
+    }
+    render(
+      <RootErrorBoundary>
+        <ApolloProvider client={client}>
+          <CachedQuery
+            query={QUERY}
+            variables={{ id: 1 }}
+            renderer={({ data }) => <Title title={data.site.page!.title} />}
+            renderFailure={() => <Text>widget failed</Text>}
+          />
+        </ApolloProvider>
+      </RootErrorBoundary>,
+    );
+    await screen.findByText('widget failed');
+    expect(screen.queryByTestId('root-error')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Drawing fault:', expect.any(Error), expect.any(String));
+    // Another answer reaches the cache: drawn again, and this one draws.
+    act(() => {
+      client.writeQuery({ query: QUERY, variables: { id: 1 }, data: page('Better').data });
+    });
+    await screen.findByText('Better');
   });
 
   it('lets onCompleted change its owner without being called again', async () => {

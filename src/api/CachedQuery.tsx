@@ -8,6 +8,7 @@ import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
 import { NetworkOffline, ResourceNotFound } from './QueryFailures';
 import { Colors } from '@/theme';
 import { afterInteractions } from './afterInteractions';
+import { DrawBoundary } from './DrawBoundary';
 import { NetworkError, isNetworkError } from './client';
 
 export type Variables = Record<string, unknown>;
@@ -121,20 +122,17 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
     }
   });
 
-  // Refresh: once per drawing that the owner caused (new inputs, the owner drawn again: each
-  // gives a new props record), never for a drawing the client caused (a refresh's answer, its
-  // loading state, another query changing the cache), whatever order those arrive in. The first
-  // answer of inputs this mount had to fetch has just come from the server and is not asked again.
-  const refreshedFor = useRef<CachedQueryProps<TData, TVariables> | null>(null);
+  // Refresh: at most once per inputs while this component is mounted (one visit of its screen).
+  // Nothing that draws it again (its owner, the cache, the refresh's own answer) asks again, so
+  // answers that differ every time cannot chain requests. The first answer of inputs this mount
+  // had to fetch has just come from the server and counts as that refresh.
+  const refreshedFor = useRef<Inputs | null>(null);
   const fetched = useRef<Inputs | null>(null);
   useEffect(() => {
     if (interactionsComplete && result.loading && data === undefined) fetched.current = inputs;
-    if (!refresh || !ok || refreshedFor.current === props) return;
-    refreshedFor.current = props;
-    if (sameInputs(fetched.current, inputs)) {
-      fetched.current = null;
-      return;
-    }
+    if (!refresh || !ok || sameInputs(refreshedFor.current, inputs)) return;
+    refreshedFor.current = inputs;
+    if (sameInputs(fetched.current, inputs)) return;
     refetchRef.current().catch(() => {
       // The failure arrives as the query's latest result and is drawn from there.
     });
@@ -153,8 +151,15 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
   if (sameInputs(offline, inputs)) return failure(<NetworkOffline refetch={pull} />);
   if (result.loading && data === undefined) return showLoading ? <Loading /> : null;
 
+  // A fault while drawing the answer stays here: the not-found box (or the owner's own failure
+  // state) stands in for it until another answer arrives.
+  const notFound = () => failure(<ResourceNotFound query={query} variables={variables} />);
   if (!error && data !== undefined) {
-    return <>{renderer({ data, loading: false, refetch: refetchOperation })}</>;
+    return (
+      <DrawBoundary fallback={notFound()} resetKey={data}>
+        <Rendered draw={() => renderer({ data, loading: false, refetch: refetchOperation })} />
+      </DrawBoundary>
+    );
   }
   if (error) {
     const stale = data ?? staleData;
@@ -166,7 +171,13 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
       } catch {
         failed = true;
       }
-      if (!failed) return <>{drawn}</>;
+      if (!failed) {
+        return (
+          <DrawBoundary fallback={failure(<NetworkOffline refetch={pull} />)} resetKey={stale}>
+            <Rendered draw={() => drawn} />
+          </DrawBoundary>
+        );
+      }
       setOffline(inputs);
       return failure(<NetworkOffline refetch={pull} />);
     }
@@ -175,6 +186,11 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
     }
   }
   return null;
+}
+
+/** Calls the renderer while drawing below the boundary, so that a renderer's own fault is caught. */
+function Rendered({ draw }: { draw: () => ReactNode }) {
+  return <>{draw()}</>;
 }
 
 const styles = StyleSheet.create({

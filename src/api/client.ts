@@ -1,7 +1,9 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { catchError, throwError } from 'rxjs';
+import type { DocumentNode } from 'graphql';
+import { catchError, map, throwError } from 'rxjs';
 
+import { checkAnswer } from './checkAnswer';
 import { contentEndpoint } from './endpoint';
 
 /** A transport failure (no connection, time-out, an HTTP status that is not a success). */
@@ -32,6 +34,36 @@ const transportErrors = new ApolloLink((operation, forward) =>
   ),
 );
 
+const MISFIT_ANSWER = 'The answer does not fit its document.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * An answer as the cache may hold it: its data checked against the document (see checkAnswer),
+ * its errors as records with a message. An answer without a fitting root is a failed one.
+ */
+export function checkedResult(document: DocumentNode, result: unknown): ApolloLink.Result {
+  const given = isRecord(result) ? result : {};
+  const errors = Array.isArray(given.errors)
+    ? given.errors.map((e) =>
+        isRecord(e) && typeof e.message === 'string' ? e : { message: 'Unreadable error' },
+      )
+    : [];
+  const extensions = isRecord(given.extensions) ? { extensions: given.extensions } : {};
+  const data = checkAnswer(document, given.data);
+  if (errors.length > 0) {
+    return { ...(data ? { data } : {}), errors: errors as { message: string }[], ...extensions };
+  }
+  if (!data) return { errors: [{ message: MISFIT_ANSWER }], ...extensions };
+  return { data, ...extensions };
+}
+
+// Every answer is checked on its way in, so the cache only ever holds what fits the documents.
+const answerCheck = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(map((result) => checkedResult(operation.query, result))),
+);
+
 /**
  * Documents select the site and its settings without identifiers, each with its own fields: the
  * cache merges these records instead of letting each answer replace the others' fields.
@@ -46,7 +78,7 @@ export type ClientOptions = { uri?: string; fetch?: typeof fetch };
 
 export function createClient({ uri = contentEndpoint(), fetch }: ClientOptions = {}): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([transportErrors, new HttpLink({ uri, fetch })]),
+    link: ApolloLink.from([transportErrors, answerCheck, new HttpLink({ uri, fetch })]),
     cache: new InMemoryCache({ typePolicies }),
     devtools: { enabled: false },
     defaultOptions: {

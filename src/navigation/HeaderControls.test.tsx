@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ApolloProvider } from '@apollo/client/react';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { answeringClient } from '@/api/testing/answeringClient';
 import { NotificationProvider, READ_NOTIFICATIONS_KEY } from '@/state/NotificationState';
 import { BELL_QUERY } from './documents';
 import { NOTIFICATIONS_INITIALIZED_KEY, Notifier } from './HeaderControls';
@@ -61,5 +63,37 @@ describe('Notifier', () => {
     expect(screen.queryByTestId('resource-not-found')).toBeNull();
     expect(screen.getByLabelText('Notifications')).toBeTruthy();
     expect(await AsyncStorage.getItem(NOTIFICATIONS_INITIALIZED_KEY)).toBeNull();
+  });
+});
+
+describe('Notifier with answers that do not fit', () => {
+  const site = (notifications: unknown) => ({
+    data: { site: { __typename: 'Site', notifications } },
+  });
+  const note = (id: unknown) => ({ __typename: 'Notification', id });
+  it.each([
+    ['ids as numbers', site([note(1), note(2), note(3)]), 'bell-active'],
+    ['entries that are not records', site([note('1'), null, 'x', 4, note(3)]), 'bell-active'],
+    ['entries without an id', site([{ __typename: 'Notification' }, note('3')]), 'bell-active'],
+    ['ids as records', site([note({ id: 1 }), note([3])]), 'bell-inactive'],
+    ['the list as a record', site({ 0: note('3') }), 'bell-inactive'],
+    ['the list as a text', site('3'), 'bell-inactive'],
+    ['data null', { data: null }, 'bell-inactive'],
+    ['the site as a list', { data: { site: [site([note('3')])] } }, 'bell-inactive'],
+    ['errors beside data', { ...site([note('3')]), errors: [{ message: 'x' }] }, 'bell-inactive'],
+  ])('%s: the bell stays in its bounds', async (_name, body, bell) => {
+    await AsyncStorage.setItem(NOTIFICATIONS_INITIALIZED_KEY, 'true');
+    await AsyncStorage.setItem(READ_NOTIFICATIONS_KEY, '[1,2]');
+    const { client } = answeringClient(() => body);
+    render(
+      <ApolloProvider client={client}>
+        <NotificationProvider>
+          <Notifier />
+        </NotificationProvider>
+      </ApolloProvider>,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.getByTestId(bell)).toBeTruthy();
+    expect(screen.queryByTestId('resource-not-found')).toBeNull();
   });
 });

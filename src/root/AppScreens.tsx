@@ -1,10 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDrawerStatus, type DrawerScreenProps } from '@react-navigation/drawer';
-import { createStackNavigator, Header, type StackHeaderProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  Header,
+  type StackHeaderProps,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { LogBox, StyleSheet, View, type HostInstance } from 'react-native';
 
+import { DrawBoundary } from '@/api/DrawBoundary';
+import { ResourceNotFound } from '@/api/QueryFailures';
 import { MediaPlayer } from '@/screens/media/MediaPlayer';
+import { BackArrow } from '@/navigation/HeaderControls';
 import { OnboardingScreen } from '@/screens/onboarding/OnboardingScreen';
 import { openAddresses } from '@/navigation/addressGate';
 import { FooterTabBar } from './FooterTabBar';
@@ -46,12 +55,34 @@ function ScreenHeader(props: StackHeaderProps) {
   );
 }
 
-function ScreenLayout({ children, routeKey }: { children: ReactNode; routeKey: string }) {
+type ScreenNavigation = Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+
+type LayoutProps = { children: ReactNode; routeKey: string; navigation: ScreenNavigation };
+
+// A fault while drawing a screen stays in it: the not-found box under a plain header with Back.
+export function ScreenLayout({ children, routeKey, navigation }: LayoutProps) {
   return (
     <View role="main" style={styles.stack} nativeID={screenMainID(routeKey)}>
-      {children}
+      <DrawBoundary fallback={<ScreenFailure navigation={navigation} />}>{children}</DrawBoundary>
     </View>
   );
+}
+
+const backControl = () => <BackArrow />;
+const noControl = () => null;
+
+function ScreenFailure({ navigation }: { navigation: ScreenNavigation }) {
+  // Whatever header the screen had set up (or had not yet), it now gets the plain one.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerTransparent: false,
+      headerTitle: '',
+      headerLeft: backControl,
+      headerRight: noControl,
+    });
+  }, [navigation]);
+  return <ResourceNotFound />;
 }
 
 /** The stack of screens, with the footer tab bar and the media player below it. */
@@ -93,8 +124,10 @@ export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamL
         <View style={styles.stack}>
           <Stack.Navigator
             initialRouteName={everOpened ? 'Home' : 'Onboarding'}
-            screenLayout={({ children, route }) => (
-              <ScreenLayout routeKey={route.key}>{children}</ScreenLayout>
+            screenLayout={({ children, route, navigation }) => (
+              <ScreenLayout routeKey={route.key} navigation={navigation}>
+                {children}
+              </ScreenLayout>
             )}
             screenOptions={{
               header: ScreenHeader,

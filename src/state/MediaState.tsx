@@ -20,6 +20,7 @@ import {
   updateNowPlaying,
   type NowPlayingControls,
 } from './nowPlaying';
+import { safeAddress } from '@/utils/pictureAddress';
 
 /** Playback progress in milliseconds; 0 until the audio reports it. */
 export type PlaybackStatus = {
@@ -96,7 +97,16 @@ const nonEmpty = (v: unknown): string | null => (typeof v === 'string' && v !== 
 
 function makeItem(...values: Parameters<StartPlayer>): MediaItem {
   const [audioURL, videoURL, webURL, title, date, speaker, artworkURL] = values.map(nonEmpty);
-  return { audioURL, videoURL, webURL, title, date, speaker, artworkURL };
+  // Addresses the player, the web view and the artwork are given: http(s) only.
+  return {
+    audioURL: safeAddress(audioURL),
+    videoURL: safeAddress(videoURL),
+    webURL,
+    title,
+    date,
+    speaker,
+    artworkURL: safeAddress(artworkURL),
+  };
 }
 
 const churchPicture = require('../../assets/images/fallback/standalone-fallback.jpg');

@@ -16,6 +16,7 @@ import {
   type MasonryPicture,
 } from './blogRules';
 import { usePictureRatio } from './usePictureRatio';
+import { safeAddress } from '@/utils/pictureAddress';
 
 const FALLBACK_PICTURE = require('../../../assets/images/fallback/masonry-fallback.jpg');
 /** The stated size of the fallback picture and of the blog's picture in the gallery. */
@@ -46,7 +47,7 @@ export function BlogMasonry({ blogID, immediate = false }: Props) {
 function renderMasonry(blog: Blog | null) {
   // A blog the site does not have shows the not-found box in place of the gallery.
   if (!blog) return <ResourceNotFound />;
-  const blogPicture = blog?.file?.url ?? null;
+  const blogPicture = safeAddress(blog?.file?.url);
   return (
     <FlashList
       data={blog.featuredPosts ?? []}

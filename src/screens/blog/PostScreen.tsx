@@ -21,6 +21,7 @@ import { KeyboardScroll, type KeyboardScrollHandle } from './KeyboardScroll';
 import { PostComments } from './PostComments';
 import { POST_INSET } from './postLayout';
 import { usePictureRatio } from './usePictureRatio';
+import { safeAddress } from '@/utils/pictureAddress';
 
 type Props = ScreenProps<'Post'>;
 type Navigation = Props['navigation'];
@@ -60,7 +61,7 @@ function renderPost(
   const title = post.title ?? '';
   return (
     <View>
-      <PostHeader picture={post.headerImage?.url ?? null} />
+      <PostHeader picture={safeAddress(post.headerImage?.url)} />
       <View style={styles.heading}>
         <Text style={styles.title} accessibilityRole="header">
           {title}

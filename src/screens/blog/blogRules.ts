@@ -4,6 +4,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { trimContent } from '@/utils/trimContent';
+import { safeAddress } from '@/utils/pictureAddress';
 
 type Name = string | null | undefined;
 
@@ -65,9 +66,10 @@ export type MasonryPicture =
   { kind: 'post'; uri: string } | { kind: 'fallback' } | { kind: 'blog'; uri: string };
 
 export function masonryPicture(fileURL: unknown, blogPicture: unknown): MasonryPicture {
-  if (typeof fileURL === 'string' && fileURL !== '') return { kind: 'post', uri: fileURL };
-  if (typeof blogPicture !== 'string' || blogPicture === '') return { kind: 'fallback' };
-  return { kind: 'blog', uri: blogPicture };
+  const post = safeAddress(fileURL);
+  if (post) return { kind: 'post', uri: post };
+  const blog = safeAddress(blogPicture);
+  return blog ? { kind: 'blog', uri: blog } : { kind: 'fallback' };
 }
 
 /** The post's address on the church's site: site address, "/blog/post/", slug. */

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/theme';
 import type { ListEvent } from './documents';
 import { rowTimeText } from './timeTexts';
+import { safeAddress } from '@/utils/pictureAddress';
 
 const eventFallback = require('../../../assets/images/fallback/event-fallback.jpg');
 
@@ -10,8 +11,7 @@ type Props = { event: ListEvent; titleColor: string; timeColor: string };
 
 /** The round picture, title and time line that agenda and list rows share. */
 export function EventRowBody({ event, titleColor, timeColor }: Props) {
-  const picture =
-    typeof event.thumbnail === 'string' && event.thumbnail !== '' ? event.thumbnail : null;
+  const picture = safeAddress(event.thumbnail);
   return (
     <>
       <Image

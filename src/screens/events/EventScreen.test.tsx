@@ -1,8 +1,10 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Linking, Share } from 'react-native';
 
+import { answeringClient } from '@/api/testing/answeringClient';
 import { MediaProvider } from '@/state/MediaState';
 import type { DetailEvent } from './documents';
 import { EVENT_QUERY } from './documents';
@@ -151,6 +153,64 @@ describe('event detail', () => {
     renderEvent(null);
     expect(await screen.findByTestId('resource-not-found')).toBeTruthy();
     expect(screen.getByText('Back')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error from the server', { errors: [{ message: 'boom' }] }],
+    ['data null', { data: null }],
+    ['the site as a list', { data: { site: [] } }],
+    ['the event as a list', { data: { site: { url: SITE, event: [detailEvent()] } } }],
+    ['the event without its id', { data: { site: { url: SITE, event: { title: 'No id' } } } }],
+    [
+      'errors beside the event',
+      { data: { site: { event: detailEvent() } }, errors: [{ message: 'x' }] },
+    ],
+  ])('keeps its header with Back above the not-found box for %s', async (_name, body) => {
+    const { client } = answeringClient(() => body);
+    const props = {
+      navigation: {
+        setOptions: jest.fn(),
+        dispatch: jest.fn(),
+        addListener: jest.fn(() => () => {}),
+      },
+      route: { key: 'Event-1', name: 'Event', params: { resourceID: '200' } },
+    };
+    render(
+      <ApolloProvider client={client}>
+        <MediaProvider>
+          <EventScreen {...(props as unknown as React.ComponentProps<typeof EventScreen>)} />
+        </MediaProvider>
+      </ApolloProvider>,
+    );
+    expect(await screen.findByTestId('resource-not-found')).toBeTruthy();
+    expect(screen.getByText('Back')).toBeTruthy();
+  });
+
+  it.each([
+    ['texts as numbers', { title: 42, startTime: 10, content: 7 }],
+    ['records as lists', { location: [CHURCH], headerImage: [{ url: 'x' }] }],
+    ['lists as records', { exceptions: { 0: '2030-05-05' } }],
+  ])('draws an event whose fields do not fit as if they were absent: %s', async (_name, fields) => {
+    const { client } = answeringClient(() => ({
+      data: { site: { url: SITE, event: { ...detailEvent(), ...fields } } },
+    }));
+    const props = {
+      navigation: {
+        setOptions: jest.fn(),
+        dispatch: jest.fn(),
+        addListener: jest.fn(() => () => {}),
+      },
+      route: { key: 'Event-1', name: 'Event', params: { resourceID: '200' } },
+    };
+    render(
+      <ApolloProvider client={client}>
+        <MediaProvider>
+          <EventScreen {...(props as unknown as React.ComponentProps<typeof EventScreen>)} />
+        </MediaProvider>
+      </ApolloProvider>,
+    );
+    expect(await screen.findByTestId('event-time')).toBeTruthy();
+    expect(screen.queryByTestId('resource-not-found')).toBeNull();
   });
 
   it('"Add to calendar" hands over a file with the rule of a recurring event', async () => {

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
@@ -14,6 +15,7 @@ import { EventPlace } from './EventPlace';
 import { EVENT_QUERY, type EventData } from './documents';
 import { detailStyles } from './detailStyles';
 import { detailTimeText } from './timeTexts';
+import { safeAddress } from '@/utils/pictureAddress';
 
 type Props = ScreenProps<'Event'>;
 
@@ -26,12 +28,18 @@ export function EventScreen({ navigation, route }: Props) {
         query={EVENT_QUERY}
         variables={{ id }}
         renderer={({ data }) => renderEvent(data, route.params ?? {}, navigation)}
+        renderFailure={renderFailure}
       />
     </DetailScreen>
   );
 }
 
 type Params = NonNullable<Props['route']['params']>;
+
+/** An event that failed to load or draw: the plain header with the back arrow, then the box. */
+function renderFailure(box: ReactElement) {
+  return <DetailMissing header={<Header picture={null} />} box={box} />;
+}
 
 function renderEvent(data: EventData, params: Params, navigation: Props['navigation']) {
   const event = data.site?.event;
@@ -43,7 +51,7 @@ function renderEvent(data: EventData, params: Params, navigation: Props['navigat
   const startTime = typeof params.startTime === 'string' ? params.startTime : event.startTime;
   const endTime = typeof params.endTime === 'string' ? params.endTime : event.endTime;
   const shareUrl = eventShareAddress(data.site?.url, event, shown);
-  const picture = event.headerImage?.url;
+  const picture = safeAddress(event.headerImage?.url);
   return (
     <View>
       <Header picture={picture} />

@@ -8,6 +8,7 @@ import { Colors, Fonts } from '@/theme';
 import { sortEvents, type NextDate } from './eventDates';
 import { FEATURED_EVENTS_QUERY, type FeaturedEvent } from './documents';
 import { featuredTimeText, formatDate } from './timeTexts';
+import { safeAddress } from '@/utils/pictureAddress';
 
 const eventFallback = require('../../../assets/images/fallback/event-fallback.jpg');
 
@@ -52,7 +53,7 @@ function Heading({ text }: { text: string }) {
 }
 
 function FeaturedCard({ event }: { event: FeaturedEvent & NextDate }) {
-  const picture = event.featuredImage?.url;
+  const picture = safeAddress(event.featuredImage?.url);
   const date = formatDate(event.nextDate, 'MMM d');
   const time = featuredTimeText(event);
   return (
@@ -68,7 +69,7 @@ function FeaturedCard({ event }: { event: FeaturedEvent & NextDate }) {
       testID="events-featured-card"
     >
       <Image
-        source={typeof picture === 'string' && picture !== '' ? { uri: picture } : eventFallback}
+        source={picture ? { uri: picture } : eventFallback}
         style={styles.picture}
         resizeMode="cover"
         accessible={false}

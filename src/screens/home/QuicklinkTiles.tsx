@@ -4,6 +4,7 @@ import { AppLink } from '@/navigation/AppLink';
 import { Colors, Fonts } from '@/theme';
 import { toLink, type Quicklink } from './documents';
 import { quicklinkOverlay } from './homeRules';
+import { safeSource } from '@/utils/pictureAddress';
 
 type TileProps = {
   quicklink: Quicklink;
@@ -66,7 +67,7 @@ export function FramedTile({ quicklink, index, style }: TileProps) {
 function TilePicture({ url }: { url: string | null }) {
   return (
     <Image
-      source={url ? { uri: url } : undefined}
+      source={safeSource(url)}
       resizeMode="cover"
       style={StyleSheet.absoluteFill}
       accessibilityIgnoresInvertColors

@@ -7,6 +7,7 @@ import { Colors } from '@/theme';
 import { toLink, type Slide } from './documents';
 import { slideLabel } from './rotatorRules';
 import { SlideText } from './SlideText';
+import { safeSource } from '@/utils/pictureAddress';
 
 export type RotatorProps = {
   photos: Slide[];
@@ -61,7 +62,7 @@ function SingleSlide({ slide, count, textBoxStyle, textStyle }: SingleSlideProps
       testID="rotator-slide-0"
     >
       <Image
-        source={slide.url ? { uri: slide.url } : undefined}
+        source={safeSource(slide.url)}
         resizeMode="cover"
         fadeDuration={100}
         style={styles.cover}

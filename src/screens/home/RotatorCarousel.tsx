@@ -42,6 +42,7 @@ import {
   slideLabel,
   swipeTarget,
 } from './rotatorRules';
+import { safeSource } from '@/utils/pictureAddress';
 
 // One slide fills the band: the window's width, read once.
 const SLIDE_WIDTH = Dimensions.get('window').width;
@@ -255,7 +256,7 @@ function CarouselSlide({
       testID={`rotator-slide-${index}`}
     >
       <Animated.Image
-        source={slide.url ? { uri: slide.url } : undefined}
+        source={safeSource(slide.url)}
         resizeMode="cover"
         fadeDuration={100}
         style={[styles.parallaxImage, parallax]}

@@ -16,6 +16,7 @@ import { Colors, Fonts, HTMLStyles } from '@/theme';
 import { openLinkInBrowser } from '@/navigation/linkOpener';
 import { NOTIFICATION_QUERY, learnMoreOf, postedOn, type NotificationDetail } from './documents';
 import { useNotifications } from '@/state/NotificationState';
+import { safeAddress } from '@/utils/pictureAddress';
 
 type Props = ScreenProps<'Notification'>;
 
@@ -59,7 +60,7 @@ export function NotificationScreenWrapped({ resourceID, markNotificationRead }: 
 function Detail({ notification }: { notification: NotificationDetail | null }) {
   // A notification the site does not have: the plain header, and the not-found box below it.
   if (!notification) return renderFailure(<ResourceNotFound />);
-  const picture = notification.featuredImage || null;
+  const picture = safeAddress(notification.featuredImage);
   const date = postedOn(notification.date);
   return (
     <View>

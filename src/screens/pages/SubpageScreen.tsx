@@ -9,6 +9,7 @@ import { HtmlContent } from '@/components/HtmlContent';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, Fonts } from '@/theme';
 import { SUBPAGE_QUERY } from './documents';
+import { safeAddress } from '@/utils/pictureAddress';
 
 type PageData = {
   site: {
@@ -42,7 +43,7 @@ function renderPage(data: PageData, navigation: Props['navigation']) {
   // A page the site does not have shows the not-found box here, not the app-wide error screen.
   if (!page) return renderFailure(<ResourceNotFound />);
   const title = page.title ?? '';
-  const picture = page.file?.url;
+  const picture = safeAddress(page.file?.url);
   return (
     <View>
       <Header picture={picture} title={title} />

@@ -4,6 +4,7 @@ import { CachedQuery } from '@/api/CachedQuery';
 import { AppLink } from '@/navigation/AppLink';
 import { SERIES_GRID_QUERY, type SeriesGridData, type SeriesSummary } from './documents';
 import { standaloneFallback } from './SermonsList';
+import { safeAddress } from '@/utils/pictureAddress';
 
 type Props = { navigation?: unknown };
 
@@ -18,7 +19,7 @@ function renderGrid(data: SeriesGridData) {
   const standalone = data.site?.standaloneSermons;
   const series = (Array.isArray(data.site?.series) ? data.site.series : []).filter(
     (s): s is SeriesSummary & { fileURL: string } =>
-      s !== null && typeof s === 'object' && typeof s.fileURL === 'string',
+      s !== null && typeof s === 'object' && safeAddress(s.fileURL) !== null,
   );
   return (
     <View style={styles.grid} testID="series-grid">

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
@@ -6,6 +7,7 @@ import { DetailHeader, DetailMissing, DetailScreen } from '@/components/DetailSc
 import { HtmlContent } from '@/components/HtmlContent';
 import { ShareButton } from '@/components/ShareButton';
 import type { ScreenProps } from '@/navigation/types';
+import { safeAddress } from '@/utils/pictureAddress';
 import { Colors, Fonts } from '@/theme';
 import { ListenButton, WatchButton, type MediaProps } from './MediaButtons';
 import { SERMON_QUERY, type SermonData, type SermonRecord } from './documents';
@@ -22,9 +24,15 @@ export function SermonScreen({ navigation, route }: Props) {
         query={SERMON_QUERY}
         variables={{ id }}
         renderer={({ data }) => renderSermon(data, navigation)}
+        renderFailure={renderFailure}
       />
     </DetailScreen>
   );
+}
+
+/** A sermon that failed to load or draw: the plain header with the back arrow, then the box. */
+function renderFailure(box: ReactElement) {
+  return <DetailMissing header={<Header picture={null} />} box={box} />;
 }
 
 function renderSermon(data: SermonData, navigation: Props['navigation']) {
@@ -48,7 +56,7 @@ function SermonBody({
   const date = displayDate(sermon.date);
   const speaker = detailSpeaker(sermon.author);
   const webURL = sermonWebLink(siteURL, sermon.date, sermon.slug);
-  const picture = sermon.headerImage?.url || null;
+  const picture = safeAddress(sermon.headerImage?.url);
   const media: MediaProps = {
     audioURL: sermon.audioURL,
     videoURL: sermon.videoURL,

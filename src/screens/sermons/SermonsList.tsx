@@ -14,6 +14,7 @@ import {
   listSpeaker,
   sermonWebLink,
 } from './sermonRules';
+import { safeAddress } from '@/utils/pictureAddress';
 
 export const standaloneFallback = require('../../../assets/images/fallback/standalone-fallback.jpg');
 
@@ -32,31 +33,31 @@ export function SermonsList({ sermons, fileURL, siteURL, standalone = false }: S
   const rows = (Array.isArray(sermons) ? sermons : []).filter(
     (s): s is SermonSummary => s !== null && typeof s === 'object',
   );
-  const header =
-    typeof fileURL === 'string' && fileURL !== '' ? (
-      <Image
-        source={{ uri: fileURL }}
-        resizeMode="cover"
-        style={styles.header}
-        accessibilityIgnoresInvertColors
-        testID="sermons-header"
-      />
-    ) : standalone ? (
-      <Image
-        source={standaloneFallback}
-        resizeMode="cover"
-        style={styles.header}
-        accessibilityIgnoresInvertColors
-        testID="sermons-header"
-      />
-    ) : null;
+  const artwork = safeAddress(fileURL);
+  const header = artwork ? (
+    <Image
+      source={{ uri: artwork }}
+      resizeMode="cover"
+      style={styles.header}
+      accessibilityIgnoresInvertColors
+      testID="sermons-header"
+    />
+  ) : standalone ? (
+    <Image
+      source={standaloneFallback}
+      resizeMode="cover"
+      style={styles.header}
+      accessibilityIgnoresInvertColors
+      testID="sermons-header"
+    />
+  ) : null;
   return (
     <View style={styles.list} testID="sermons-list">
       <FlashList
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
-          <SermonRow sermon={item} siteURL={siteURL ?? null} artworkURL={fileURL ?? null} />
+          <SermonRow sermon={item} siteURL={siteURL ?? null} artworkURL={artwork} />
         )}
         ListHeaderComponent={header}
       />
