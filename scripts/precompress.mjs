@@ -1,10 +1,13 @@
 #!/usr/bin/env node
 // `node scripts/precompress.mjs DIR`: writes a brotli (.br) and a gzip (.gz) copy beside every
 // text file of a web export, at the best settings, so the demo server sends them as they are.
+// The page gets the app's shell first (scripts/webShell.mjs), so the copies hold it too.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { fillWebShell } from './webShell.mjs';
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
@@ -19,6 +22,7 @@ function textFiles(dir) {
 }
 
 export async function precompress(dir) {
+  await fillWebShell(dir);
   const files = textFiles(dir);
   await Promise.all(
     files.map(async (path) => {
