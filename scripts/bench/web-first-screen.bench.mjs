@@ -192,7 +192,7 @@ try {
 
   console.log('Building peer A…');
   const peerDir = buildPeer(work, { body, title });
-  await precompress(peerDir);
+  await precompress(peerDir, { shell: false });
   // Its own server (a database of the same seed), so that it is served at "/" like the app.
   const peerDb = join(work, 'peer-db');
   mkdirSync(peerDb);

@@ -23,9 +23,10 @@ export function firstPictureDrawn(): boolean {
 export function markFirstPictureDrawn(): void {
   if (drawn) return;
   drawn = true;
-  // A loaded picture shows on the next frame: the rest starts after that frame.
+  // A loaded picture is drawn on a frame soon after (its component draws it, the browser decodes
+  // it): the rest starts once two frames have gone by.
   if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(release, 0));
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(release, 0)));
   } else {
     setTimeout(release, 0);
   }
