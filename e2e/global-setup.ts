@@ -38,6 +38,15 @@ export default function globalSetup(): (() => void) | void {
       .join('\n');
     throw new Error(`The web export failed, so no browser test can run:\n${tail}`);
   }
+  // The page's shell, as the scripts that serve an export write it.
+  const shell = spawnSync(process.execPath, [join(root, 'scripts', 'webShell.mjs'), out], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (shell.status !== 0) {
+    rmSync(out, { recursive: true, force: true });
+    throw new Error(`The page's shell could not be written:\n${shell.stderr ?? ''}`);
+  }
   console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   process.env.E2E_WEB_DIR = out;
   return () => rmSync(out, { recursive: true, force: true });

@@ -1,20 +1,34 @@
-// The web build's first screen: how much JavaScript (compressed) arrives before home shows its
-// first picture, and how long that picture takes against a plain page that sends the same home
-// query and draws its text and first picture, in the same run, on a cold browser cache each time.
-// With Lighthouse installed (a dev dependency) it also prints its mobile scores for home.
+// The web build's first screen against its floor: how long home's slide picture (the largest
+// contentful paint) takes to draw, and how much JavaScript (compressed, as sent) arrives before
+// it, for the app, for peer A (a bare Expo app of the same locked versions with the same drawer
+// and stack navigators, built here from ./peer) and for a plain page that sends the same home
+// query and draws the same picture; at 1× and 4× CPU, on a cold browser each visit, the load
+// order rotated each round. Also first contentful paint and the layout shift up to the picture.
+// With Lighthouse installed (`npm i --no-save lighthouse`) it also prints its mobile scores.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { precompress } from '../precompress.mjs';
 import { startDemoServer } from './demoServer.mjs';
 
-const root = join(new URL('.', import.meta.url).pathname, '..', '..');
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const here = new URL('.', import.meta.url).pathname;
+const root = join(here, '..', '..');
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const RATES = [1, 4];
+// How long a page is watched for layout shifts once its picture has drawn.
+const SETTLE_MS = 1000;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -28,140 +42,226 @@ if (!browserPath) {
   process.exit(0);
 }
 
-const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
-const webDir = join(work, 'web');
-console.log('Building the web export…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-if (build.status !== 0) {
-  console.error('The web export failed.');
-  process.exit(1);
+function exportWeb(projectDir, outDir) {
+  const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+  const build = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (build.status !== 0) throw new Error(`The web export of ${projectDir} failed.`);
 }
-await precompress(webDir);
 
-// The reference: the same query, its text and its first picture, with no framework at all.
-function plainPage(body) {
+// Peer A, from ./peer in a scratch folder that borrows the project's node_modules.
+function buildPeer(work, request) {
+  const project = join(work, 'peer');
+  cpSync(join(here, 'peer'), project, { recursive: true });
+  cpSync(join(root, 'scripts', 'metro', 'absent.js'), join(project, 'absent.js'));
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+  writeFileSync(join(project, 'request.json'), JSON.stringify(request));
+  const out = join(work, 'peer-web');
+  exportWeb(project, out);
+  return out;
+}
+
+// The reference: the same query and its first picture, with no framework at all.
+function plainPage(body, title) {
   return `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Plain</title></head>
-<body><div id="out"></div><script>
+<body><h1>${title.replace(/[&<>"]/g, '')}</h1><div id="out"></div><script>
 fetch('/query', { method: 'POST', headers: { 'content-type': 'application/json' },
   body: ${JSON.stringify(body)} })
-  .then((r) => r.json())
-  .then((answer) => {
-    const text = JSON.stringify(answer);
-    const pictures = text.match(/https?:[^"]+\\.(?:png|jpe?g|webp)/g) || [];
-    const out = document.getElementById('out');
-    const h = document.createElement('h1');
-    h.textContent = (answer.data && answer.data.site && answer.data.site.name) || 'Home';
-    out.appendChild(h);
-    if (pictures[0]) { const img = document.createElement('img'); img.src = pictures[0];
-      img.style.width = '100%'; out.appendChild(img); }
+  .then((r) => r.text())
+  .then((text) => {
+    const picture = (text.match(/https?:[^"]+\\.(?:png|jpe?g|webp)/) || [])[0];
+    if (picture) { const img = document.createElement('img'); img.src = picture;
+      img.style.width = '100%'; document.getElementById('out').appendChild(img); }
   });
 </script></body></html>`;
 }
 
-// Records the moment the first picture has loaded, and every script the page fetched by then.
-const INIT = `
-  try { localStorage.setItem('everOpened', 'true'); } catch (e) {}
-  window.__firstPicture = null;
-  document.addEventListener('load', (e) => {
-    const t = e.target;
-    if (window.__firstPicture === null && t && t.tagName === 'IMG' && t.naturalWidth > 0)
-      window.__firstPicture = performance.now();
-  }, true);
-`;
+// Watches the page from its first byte: when the slide picture drew (its largest-contentful-paint
+// entry, else the load of an <img> of that address), the first contentful paint and the layout
+// shifts.
+function watch(picture) {
+  try {
+    localStorage.setItem('everOpened', 'true');
+  } catch {
+    // Pages that keep no storage are measured all the same.
+  }
+  const m = { picture: null, cls: 0 };
+  window.__measure = m;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.url === picture) m.picture ??= e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) m.cls += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  document.addEventListener(
+    'load',
+    (e) => {
+      const t = e.target;
+      if (t && t.tagName === 'IMG' && t.src === picture) m.loaded ??= performance.now();
+    },
+    true,
+  );
+}
 
-async function visit(browser, url) {
+async function visit(browser, url, picture, rate) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript(INIT);
+  await context.addInitScript(watch, picture);
   const page = await context.newPage();
-  const scripts = [];
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    try {
-      scripts.push({ at: Date.now(), body: await response.body() });
-    } catch {
-      // A script whose body is gone (navigation) is not counted.
-    }
-  });
-  const started = Date.now();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstPicture !== null, null, { timeout: 60_000 });
-  const firstPicture = await page.evaluate(() => window.__firstPicture);
-  const shownAt = started + firstPicture;
-  const before = scripts.filter((s) => s.at <= shownAt + 5);
+  await page.waitForFunction(
+    () => window.__measure.picture !== null || window.__measure.loaded !== undefined,
+    null,
+    { timeout: 60_000, polling: 50 },
+  );
+  await page.waitForTimeout(SETTLE_MS);
+  const result = await page.evaluate(() => {
+    const m = window.__measure;
+    const at = m.picture ?? m.loaded;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script' && e.responseEnd <= at);
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+    return {
+      picture: at,
+      fromPaint: m.picture !== null,
+      fcp,
+      cls: m.cls,
+      files: scripts.length,
+      sent: scripts.reduce((n, e) => n + e.encodedBodySize, 0),
+      raw: scripts.reduce((n, e) => n + e.decodedBodySize, 0),
+    };
+  });
   await context.close();
-  return { firstPicture, scripts: before };
+  return result;
 }
 
-function median(values) {
+const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const pad = (text, width) => String(text).padStart(width);
 
-function kb(bytes) {
-  return `${(bytes / 1024).toFixed(0)} KB`;
-}
-
-const server = await startDemoServer({ webDir, dbDir: work });
+const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
+const servers = [];
 try {
+  console.log('Building the web export of the app…');
+  const webDir = join(work, 'web');
+  exportWeb(root, webDir);
+  await precompress(webDir);
+  const app = await startDemoServer({ webDir, dbDir: work });
+  servers.push(app);
+
   const browser = await chromium.launch({
     executablePath: browserPath,
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
   });
 
-  // The home query exactly as the app sends it, for the plain page.
+  // The home query exactly as the app sends it, and the picture its answer leads with.
   const probe = await browser.newContext();
-  await probe.addInitScript(INIT);
+  await probe.addInitScript(watch, '');
   const probePage = await probe.newPage();
-  const homeRequest = probePage.waitForRequest(
+  const homeAnswer = probePage.waitForResponse(
     (r) =>
-      new URL(r.url()).pathname === '/query' && /home|rotator|quicklink/i.test(r.postData() ?? ''),
+      new URL(r.url()).pathname === '/query' &&
+      /query Home|appRotator/.test(r.request().postData() ?? ''),
   );
-  await probePage.goto(server.baseURL);
-  const homeBody = (await homeRequest).postData() ?? '{}';
+  await probePage.goto(app.baseURL);
+  const answer = await homeAnswer;
+  const body = answer.request().postData() ?? '{}';
+  const picture = (await answer.text()).match(/https?:[^"]+\.(?:png|jpe?g|webp)/)?.[0];
+  const title = await probePage.title();
   await probe.close();
-  writeFileSync(join(webDir, 'plain-reference.html'), plainPage(homeBody));
+  if (!picture) throw new Error("Home's answer holds no picture.");
+  writeFileSync(join(webDir, 'plain-reference.html'), plainPage(body, title));
 
-  const app = [];
-  const plain = [];
-  let firstScripts = [];
-  for (let i = 0; i < ROUNDS; i += 1) {
-    const a = await visit(browser, server.baseURL + '/');
-    const p = await visit(browser, server.baseURL + '/plain-reference.html');
-    app.push(a.firstPicture);
-    plain.push(p.firstPicture);
-    firstScripts = a.scripts;
+  console.log('Building peer A…');
+  const peerDir = buildPeer(work, { body, title });
+  await precompress(peerDir, { shell: false });
+  // Its own server (a database of the same seed), so that it is served at "/" like the app.
+  const peerDb = join(work, 'peer-db');
+  mkdirSync(peerDb);
+  const peer = await startDemoServer({ webDir: peerDir, dbDir: peerDb });
+  servers.push(peer);
+  // The picture's address names the app's server; the peer's answer names its own.
+  const peerPicture = picture.replace(app.baseURL, peer.baseURL);
+
+  const pages = [
+    { name: 'plain page', url: `${app.baseURL}/plain-reference.html`, picture },
+    { name: 'peer A', url: `${peer.baseURL}/`, picture: peerPicture },
+    { name: 'app', url: `${app.baseURL}/`, picture },
+  ];
+  const results = {};
+  for (const rate of RATES) {
+    for (const p of pages) results[`${p.name}@${rate}`] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (let i = 0; i < pages.length; i += 1) {
+        const p = pages[(round + i) % pages.length];
+        results[`${p.name}@${rate}`].push(await visit(browser, p.url, p.picture, rate));
+      }
+    }
   }
   await browser.close();
 
-  const raw = firstScripts.reduce((n, s) => n + s.body.length, 0);
-  const gz = firstScripts.reduce((n, s) => n + gzipSync(s.body, { level: 9 }).length, 0);
-  const br = firstScripts.reduce(
-    (n, s) =>
-      n + brotliCompressSync(s.body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length,
-    0,
-  );
-  const ratios = app.map((t, i) => t / plain[i]);
-  console.log(`Scripts before home's first picture: ${firstScripts.length} files`);
-  console.log(`  JavaScript before home shows: ${kb(raw)} raw, ${kb(gz)} gzip, ${kb(br)} brotli`);
+  const summary = (name, rate) => {
+    const runs = results[`${name}@${rate}`];
+    return {
+      picture: median(runs.map((r) => r.picture)),
+      fcp: median(runs.map((r) => r.fcp ?? NaN)),
+      cls: Math.max(...runs.map((r) => r.cls)),
+      sent: median(runs.map((r) => r.sent)),
+      raw: median(runs.map((r) => r.raw)),
+      files: median(runs.map((r) => r.files)),
+      fromPaint: runs.every((r) => r.fromPaint),
+    };
+  };
   console.log(
-    `  Home's first picture: median ${median(app).toFixed(0)} ms; plain page ${median(plain).toFixed(0)} ms`,
+    `\nHome's slide picture drawn (median of ${ROUNDS} cold visits, 390 × 844), first contentful` +
+      ' paint, worst layout shift, and the JavaScript that arrived before the picture:',
   );
   console.log(
-    `  Ratio app / plain page: median ${median(ratios).toFixed(1)}× (min ${Math.min(...ratios).toFixed(1)}×, max ${Math.max(...ratios).toFixed(1)}×, ${ROUNDS} pairs)`,
+    `${'CPU'.padEnd(5)}${'page'.padEnd(12)}${pad('picture', 9)}${pad('FCP', 9)}${pad('CLS', 7)}` +
+      `${pad('JS sent', 9)}${pad('JS raw', 9)}${pad('files', 6)}`,
   );
+  for (const rate of RATES) {
+    for (const { name } of pages) {
+      const s = summary(name, rate);
+      console.log(
+        `${`${rate}×`.padEnd(5)}${name.padEnd(12)}${pad(ms(s.picture), 9)}${pad(ms(s.fcp), 9)}` +
+          `${pad(s.cls.toFixed(3), 7)}${pad(kb(s.sent), 9)}${pad(kb(s.raw), 9)}${pad(s.files, 6)}` +
+          (s.fromPaint ? '' : '  (picture timed by its load event)'),
+      );
+    }
+  }
+  console.log('');
+  for (const rate of RATES) {
+    const [plain, peerA, ours] = pages.map((p) => summary(p.name, rate));
+    console.log(
+      `${rate}× CPU: app / peer A ${(ours.picture / peerA.picture).toFixed(2)}×, ` +
+        `app / plain page ${(ours.picture / plain.picture).toFixed(2)}×, ` +
+        `FCP app / plain page ${(ours.fcp / plain.fcp).toFixed(2)}×; ` +
+        `JS before the picture: app ${kb(ours.sent)}, peer A ${kb(peerA.sent)}`,
+    );
+  }
 
-  await lighthouse(server.baseURL + '/');
+  await lighthouse(`${app.baseURL}/`);
 } finally {
-  await server.stop();
+  for (const server of servers) await server.stop();
   rmSync(work, { recursive: true, force: true });
 }
 
@@ -204,7 +304,6 @@ async function lighthouse(url) {
     console.log('Lighthouse did not finish: its scores are skipped.');
     return;
   }
-  const { readFileSync } = await import('node:fs');
   const report = JSON.parse(readFileSync(out, 'utf8'));
   const score = (key) => Math.round((report.categories[key]?.score ?? 0) * 100);
   console.log(

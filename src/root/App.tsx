@@ -19,6 +19,8 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { setRestartHandler } from '@/utils/restart';
 import { LinkClient } from '@/navigation/linkOpener';
 import { setPresentationPolicy, subscribeToNotificationTaps } from './pushNotifications';
+import { afterFirstPicture } from '@/screens/firstPicture';
+import { removeWebShell } from './webShell';
 
 applyDisplaySettings();
 
@@ -40,6 +42,8 @@ const FONTS: Record<string, Font.FontResource> = {
  */
 function AppRoot() {
   const [generation, setGeneration] = useState(0);
+  // The page's shell stays under the app until home's first picture is on screen.
+  useEffect(() => afterFirstPicture(removeWebShell), []);
   useEffect(
     () =>
       setRestartHandler(() => {

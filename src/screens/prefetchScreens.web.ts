@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { prefetchHtmlRenderer } from '@/components/HtmlContent';
+import { afterFirstPicture } from './firstPicture';
 import {
   loadBlog,
   loadDebug,
@@ -13,11 +14,11 @@ import type { PrefetchScreensModule } from './prefetchScreens';
 
 let prefetched = false;
 
-/** Loads every section's bundle ahead of need, once, soon after home has drawn. */
+/** Loads every section's bundle ahead of need, once, after home's first picture has drawn. */
 export function usePrefetchScreens(): void {
   useEffect(() => {
     if (prefetched) return;
-    const timer = setTimeout(() => {
+    return afterFirstPicture(() => {
       prefetched = true;
       for (const load of [
         loadSermons,
@@ -32,8 +33,7 @@ export function usePrefetchScreens(): void {
         });
       }
       prefetchHtmlRenderer();
-    }, 300);
-    return () => clearTimeout(timer);
+    });
   }, []);
 }
 

@@ -3,21 +3,18 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { fontOverride, paletteOverride, siteConfig } from '@/config/siteConfig';
-import { withReadableContrast } from './contrast';
+import { buildColors } from './colors';
 import { buildFonts, type FontOverride, type FontPlatform } from './fonts';
 import { buildHtmlStyles } from './htmlStyles';
-import { buildPalette } from './palette';
 
 // The site's colours, darkened or lightened only where text or controls would not read.
-export const Colors = withReadableContrast(
-  buildPalette(
-    {
-      accentColor: siteConfig.accentColor,
-      headerColor: siteConfig.headerColor,
-      appDesign: siteConfig.appDesign,
-    },
-    paletteOverride,
-  ),
+export const Colors = buildColors(
+  {
+    accentColor: siteConfig.accentColor,
+    headerColor: siteConfig.headerColor,
+    appDesign: siteConfig.appDesign,
+  },
+  paletteOverride,
 );
 
 const platform: FontPlatform =

@@ -35,7 +35,7 @@ describe('Rotator', () => {
     expect(followed).not.toHaveBeenCalled();
   });
 
-  it('shows the first slide at once and puts several slides in the carousel with their dots', async () => {
+  it('shows the first slide alone until its picture has drawn, then several slides in the carousel with their dots', async () => {
     // The carousel's gestures need the gesture handler's root, as in the app.
     render(
       <GestureHandlerRootView>
@@ -47,8 +47,11 @@ describe('Rotator', () => {
         />
       </GestureHandlerRootView>,
     );
-    // The first slide shows as a picture while the carousel loads.
+    // The first slide shows as a picture; the carousel loads once that picture has drawn.
     expect(screen.getByLabelText('Welcome Home')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByTestId('rotator-dots')).toBeNull();
+    fireEvent(screen.getByTestId('rotator-first-picture'), 'load');
     expect(await screen.findByTestId('rotator-dots')).toBeTruthy();
     // The carousel picks the slides it draws in a step of its own, right after drawing.
     await act(async () => {});

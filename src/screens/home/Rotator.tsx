@@ -1,7 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Image, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppLink } from '@/navigation/AppLink';
+import {
+  afterFirstPicture,
+  firstPictureDrawn,
+  markFirstPictureDrawn,
+} from '@/screens/firstPicture';
 import { loadRotatorCarousel } from '@/screens/loaders';
 import { Colors } from '@/theme';
 import { toLink, type Slide } from './documents';
@@ -18,12 +23,18 @@ export type RotatorProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-// The carousel (and the animation library under it) loads apart from the first screen; until it
-// has, the first slide shows as a plain picture.
+// The carousel (and the animation library under it) loads apart from the first screen, once the
+// first slide's picture has drawn; until then, and until it has loaded, the first slide shows as
+// a plain picture.
 const SlideCarousel = lazy(loadRotatorCarousel);
 
 /** The banner of the home designs: one slide as it is, several as an endless carousel. */
 export function Rotator({ photos, interval, textBoxStyle, textStyle }: RotatorProps) {
+  const [pictureDrawn, setPictureDrawn] = useState(firstPictureDrawn);
+  useEffect(
+    () => (pictureDrawn ? undefined : afterFirstPicture(() => setPictureDrawn(true))),
+    [pictureDrawn],
+  );
   if (photos.length === 0) return null;
   const first = (
     <SingleSlide
@@ -33,7 +44,7 @@ export function Rotator({ photos, interval, textBoxStyle, textStyle }: RotatorPr
       textStyle={textStyle}
     />
   );
-  if (photos.length === 1) return first;
+  if (photos.length === 1 || !pictureDrawn) return first;
   return (
     <Suspense fallback={first}>
       <SlideCarousel
@@ -65,6 +76,9 @@ function SingleSlide({ slide, count, textBoxStyle, textStyle }: SingleSlideProps
         source={safeSource(slide.url)}
         resizeMode="cover"
         fadeDuration={100}
+        testID="rotator-first-picture"
+        onLoad={markFirstPictureDrawn}
+        onError={markFirstPictureDrawn}
         style={styles.cover}
         accessibilityIgnoresInvertColors
       />
