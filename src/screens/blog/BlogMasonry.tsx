@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   headerTitle: {
     fontFamily: Fonts.book,
     fontSize: 28,
-    color: Colors.blog.headerText,
+    color: Colors.subpage.headerText,
     textAlign: 'center',
     maxWidth: '88%',
   },

@@ -17,7 +17,10 @@ type Props = {
 
 /** The header's switch between the featured masonry and the list of posts. */
 export function BlogTabs({ navigation, active }: Props) {
-  const [current, setCurrent] = useState<BlogTab>(active === 'featured' ? 'featured' : 'list');
+  // Without a tab in the route neither is filled, though the list shows.
+  const [current, setCurrent] = useState<BlogTab | undefined>(
+    active === 'featured' || active === 'list' ? active : undefined,
+  );
 
   const _onPressTab = (tab: BlogTab) => {
     setCurrent(tab);
@@ -39,7 +42,7 @@ export function BlogTabs({ navigation, active }: Props) {
             aria-selected={selected}
             testID={`blog-tab-${tab}`}
           >
-            <Text style={styles.label}>{label}</Text>
+            <Text style={[styles.label, selected && styles.activeLabel]}>{label}</Text>
           </TouchableOpacity>
         );
       })}
@@ -65,4 +68,5 @@ const styles = StyleSheet.create({
     letterSpacing: 1.5,
     textTransform: 'uppercase',
   },
+  activeLabel: { color: Colors.blog.headerLinkActiveText },
 });

@@ -211,5 +211,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.blog.submitButton,
   },
-  buttonText: { fontFamily: Fonts.heavy, fontSize: 14, letterSpacing: 1, color: Colors.white },
+  buttonText: {
+    fontFamily: Fonts.heavy,
+    fontSize: 14,
+    letterSpacing: 1,
+    color: Colors.blog.submitText,
+  },
 });

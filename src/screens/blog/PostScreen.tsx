@@ -99,6 +99,7 @@ function PostHeader({ picture }: { picture: string | null }) {
       picture={picture}
       pictureStyle={[styles.picture, { aspectRatio: ratio }]}
       bandStyle={styles.band}
+      bandTint={Colors.blog.headerIcons}
       testID="post-header"
     />
   );

@@ -83,7 +83,14 @@ function renderEvent(data: EventData, params: Params, navigation: Props['navigat
 }
 
 function Header({ picture }: { picture: string | null | undefined }) {
-  return <DetailHeader picture={picture} pictureStyle={styles.picture} bandStyle={styles.band} />;
+  return (
+    <DetailHeader
+      picture={picture}
+      pictureStyle={styles.picture}
+      bandStyle={styles.band}
+      bandTint={Colors.events.headerIcons}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

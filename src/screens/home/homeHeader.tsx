@@ -9,8 +9,10 @@ import type { HomeDesign } from './homeRules';
 
 type Navigation = ScreenProps<'Home'>['navigation'];
 
-const headerLeft = () => <Navigator />;
-const headerRight = () => <Notifier />;
+// White over design 2's pictures; on a header band, what reads on its colour.
+const icons = Colors.design.headerIcons ?? Colors.white;
+const headerLeft = () => <Navigator tint={icons} />;
+const headerRight = () => <Notifier tint={icons} />;
 // The floating header shows no title, but the screen still has its heading for screen readers.
 const hiddenTitle = () => (
   <Text role="heading" aria-level={1} style={styles.hidden}>

@@ -90,7 +90,12 @@ function renderFailure(box: ReactElement) {
 /** The picture, with no title over it, or a band with the word "Notifications". */
 function Header({ picture }: { picture: string | null }) {
   return (
-    <DetailHeader picture={picture} pictureStyle={styles.pictureHeader} bandStyle={styles.band}>
+    <DetailHeader
+      picture={picture}
+      pictureStyle={styles.pictureHeader}
+      bandStyle={styles.band}
+      bandTint={Colors.notifications.headerIcons}
+    >
       {picture ? null : (
         <Text style={styles.bandTitle} accessibilityRole="header">
           Notifications
@@ -180,5 +185,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.notifications.notificationButton,
   },
-  learnMoreText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.white },
+  learnMoreText: {
+    fontFamily: Fonts.medium,
+    fontSize: 14,
+    color: Colors.notifications.notificationButtonText,
+  },
 });

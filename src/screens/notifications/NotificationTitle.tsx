@@ -40,7 +40,12 @@ function TitleWithCount({ notifications }: { notifications: InboxNotification[] 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  word: { fontFamily: Fonts.medium, fontSize: 19, letterSpacing: 0.3, color: Colors.white },
+  word: {
+    fontFamily: Fonts.medium,
+    fontSize: 19,
+    letterSpacing: 0.3,
+    color: Colors.notifications.headerText,
+  },
   badge: {
     width: 24,
     height: 24,

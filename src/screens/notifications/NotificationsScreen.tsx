@@ -21,9 +21,10 @@ const notificationTitle = () => <NotificationTitle />;
 export function NotificationsScreen({ navigation }: Props) {
   useSectionHeader(navigation, {
     background: Colors.notifications.headerBackground,
+    icons: Colors.notifications.headerIcons,
     title: notificationTitle,
     left: 'back',
-    tint: Colors.white,
+    tint: Colors.notifications.headerText,
   });
 
   return (

@@ -63,11 +63,12 @@ function Header({ picture, title }: { picture: string | null | undefined; title:
       picture={picture}
       pictureStyle={styles.pictureHeader}
       bandStyle={styles.plainHeader}
+      bandTint={Colors.subpage.headerIcons}
       controlsTop={CONTROLS_TOP}
     >
       {picture ? (
         <View style={styles.overlay}>
-          <PageTitle title={title} />
+          <PageTitle title={title} onPicture />
         </View>
       ) : (
         <PageTitle title={title} />
@@ -77,10 +78,10 @@ function Header({ picture, title }: { picture: string | null | undefined; title:
 }
 
 /** The screen's level-one heading; a page that failed to load is named by what happened. */
-function PageTitle({ title }: { title: string }) {
+function PageTitle({ title, onPicture = false }: { title: string; onPicture?: boolean }) {
   return (
     <Text
-      style={styles.title}
+      style={[styles.title, onPicture && styles.pictureTitle]}
       role="heading"
       aria-level={1}
       accessibilityLabel={title ? undefined : 'Page unavailable'}
@@ -113,4 +114,5 @@ const styles = StyleSheet.create({
     maxWidth: '88%',
     marginTop: 60,
   },
+  pictureTitle: { color: Colors.white },
 });

@@ -99,6 +99,7 @@ function Header({ picture }: { picture: string | null }) {
       picture={picture}
       pictureStyle={styles.picture}
       bandStyle={styles.band}
+      bandTint={Colors.sermons.headerIcons}
       testID="sermon"
     />
   );

@@ -16,6 +16,7 @@ export function SermonSeriesScreen({ navigation, route }: Props) {
   const title = route.params?.resourceTitle;
   useSectionHeader(navigation, {
     background: Colors.sermons.headerBackground,
+    icons: Colors.sermons.headerIcons,
     title: typeof title === 'string' && title !== '' ? title : 'Standalone Sermons',
     left: 'back',
     tint: Colors.sermons.headerText,

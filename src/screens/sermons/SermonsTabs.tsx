@@ -35,7 +35,7 @@ export function SermonsTabs({ navigation, active }: Props) {
             accessibilityState={{ selected }}
             aria-selected={selected}
           >
-            <Text style={styles.label}>{tab.label}</Text>
+            <Text style={[styles.label, selected && styles.activeLabel]}>{tab.label}</Text>
           </TouchableOpacity>
         );
       })}
@@ -58,8 +58,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.heavy,
     fontSize: 11,
     letterSpacing: 1.5,
-    color: Colors.blog.headerText,
+    color: Colors.sermons.headerText,
     textTransform: 'uppercase',
     textAlign: 'center',
   },
+  activeLabel: { color: Colors.sermons.headerLinkActiveText },
 });
