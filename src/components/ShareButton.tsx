@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { ShareIcon } from '@/icons';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { shareLink } from './shareLink';
 
 type Props = {
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 4,
     overflow: 'hidden',
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 12,
     color: Colors.white,
     backgroundColor: Colors.mediaPlayer.backgroundColor,

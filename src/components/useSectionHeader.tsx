@@ -3,7 +3,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BackArrow, Navigator, Notifier } from '@/navigation/HeaderControls';
-import { Fonts } from '@/theme';
+import { FontFaces } from '@/theme';
 
 type SectionHeader = {
   /** The header's colour. */
@@ -45,5 +45,5 @@ export function useSectionHeader(
 
 const styles = StyleSheet.create({
   band: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0, shadowColor: 'transparent' },
-  title: { fontFamily: Fonts.book, fontSize: 19, letterSpacing: 0.3 },
+  title: { ...FontFaces.book, fontSize: 19, letterSpacing: 0.3 },
 });

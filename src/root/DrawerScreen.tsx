@@ -6,7 +6,7 @@ import { PictureBackground } from '@/utils/PictureBackground';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CachedQuery } from '@/api/CachedQuery';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { AppLink } from '@/navigation/AppLink';
 import { currentRouteOf } from '@/navigation/currentRoute';
 import {
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   home: { paddingVertical: 4 },
   first: { marginTop: 22, paddingVertical: 4 },
   second: { marginTop: 6, paddingLeft: 16, paddingVertical: 4 },
-  text: { fontFamily: Fonts.medium, fontSize: 18, color: Colors.menu.itemText },
+  text: { ...FontFaces.medium, fontSize: 18, color: Colors.menu.itemText },
   smallText: { fontSize: 15 },
   active: { color: Colors.menu.itemActive },
 });

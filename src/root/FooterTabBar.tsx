@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
 import { footerIconFor } from '@/icons';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { trimContent } from '@/utils/trimContent';
 import { AppLink } from '@/navigation/AppLink';
 import { FOOTER_QUERY } from '@/navigation/documents';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     left: 2,
     right: 2,
     textAlign: 'center',
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 12,
     color: Colors.tabBar.foreground,
   },

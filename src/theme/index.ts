@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { fontOverride, paletteOverride, siteConfig } from '@/config/siteConfig';
 import { withReadableContrast } from './contrast';
-import { buildFonts, type FontOverride, type FontPlatform } from './fonts';
+import { buildFontFaces, buildFonts, type FontOverride, type FontPlatform } from './fonts';
 import { buildHtmlStyles } from './htmlStyles';
 import { buildPalette } from './palette';
 
@@ -24,6 +24,9 @@ const platform: FontPlatform =
   Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
 
 export const Fonts = buildFonts(platform, fontOverride as FontOverride);
+
+/** The font roles as text styles: `...FontFaces.heavy` sets the family and, where needed, weight. */
+export const FontFaces = buildFontFaces(platform, Fonts);
 
 // On the web there is no list of installed fonts: the families of Fonts stand for it.
 const systemFonts: string[] =

@@ -6,7 +6,7 @@ import { CachedQuery } from '@/api/CachedQuery';
 import { ResourceNotFound } from '@/api/QueryFailures';
 import { ChevronMasonryIcon } from '@/icons';
 import { AppLink } from '@/navigation/AppLink';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { BLOG_MASONRY_QUERY, type BlogMasonryData, type FeaturedPost } from './documents';
 import {
   formatDate,
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     marginHorizontal: -1,
   },
   headerTitle: {
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 28,
     color: Colors.subpage.headerText,
     textAlign: 'center',
@@ -172,14 +172,14 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   title: {
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 18,
     color: Colors.blog.masonryTitle,
     textAlign: 'center',
     marginBottom: 6,
   },
   small: {
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 10,
     letterSpacing: 0.8,
     textTransform: 'uppercase',
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   excerpt: {
-    fontFamily: Fonts.roman,
+    ...FontFaces.roman,
     fontSize: 13,
     lineHeight: 18,
     color: Colors.blog.masonryExcerpt,
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   },
   more: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingVertical: 4 },
   moreText: {
-    fontFamily: Fonts.black,
+    ...FontFaces.black,
     fontSize: 11,
     letterSpacing: 0.8,
     textTransform: 'uppercase',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 
 export type BlogTab = 'featured' | 'list';
 
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   active: { backgroundColor: Colors.blog.headerLinkActive },
   label: {
     color: Colors.blog.headerText,
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 11,
     letterSpacing: 1.5,
     textTransform: 'uppercase',

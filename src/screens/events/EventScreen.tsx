@@ -7,7 +7,7 @@ import { HtmlContent } from '@/components/HtmlContent';
 import { ShareButton } from '@/components/ShareButton';
 import { DateIcon } from '@/icons';
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { AddToCalendar } from './AddToCalendar';
 import { dateLineText, eventShareAddress, shownDateOf } from './eventDetail';
 import { EventPlace } from './EventPlace';
@@ -100,14 +100,14 @@ const styles = StyleSheet.create({
   titleBlock: { alignItems: 'center', paddingHorizontal: '6%', paddingTop: 22, paddingBottom: 18 },
   title: {
     textAlign: 'center',
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 26,
     color: Colors.events.eventTitle,
   },
   date: {
     textAlign: 'center',
     marginTop: 8,
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 15,
     letterSpacing: 1.5,
     color: Colors.events.eventDate,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { siteConfig } from '@/config/siteConfig';
 import { CalendarIcon, ListIcon, StarIcon } from '@/icons';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 
 export type EventsTab = 'featured' | 'calendar' | 'list';
 
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   dividerLeft: { borderLeftWidth: 1, borderLeftColor: Colors.events.headerLinkActive },
   text: {
     color: Colors.events.headerText,
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 11,
     letterSpacing: 1.5,
   },

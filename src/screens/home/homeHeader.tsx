@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { siteConfig } from '@/config/siteConfig';
 import { Navigator, Notifier } from '@/navigation/HeaderControls';
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import type { HomeDesign } from './homeRules';
 
 type Navigation = ScreenProps<'Home'>['navigation'];
@@ -48,7 +48,7 @@ export function useHomeHeader(navigation: Navigation, design: HomeDesign) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.book, fontSize: 19, letterSpacing: 0.3 },
+  title: { ...FontFaces.book, fontSize: 19, letterSpacing: 0.3 },
   solid: {
     backgroundColor: Colors.design.headerBackground ?? Colors.blog.headerBackground,
     borderBottomWidth: 0,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseMiniPlayerIcon, PauseMiniPlayerIcon, PlayMiniPlayerIcon } from '@/icons';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import type { MediaState } from '@/state/MediaState';
 
 type Props = { media: MediaState; onLayout: (event: LayoutChangeEvent) => void };
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   titleText: {
     textAlign: 'center',
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 12,
     color: Colors.mediaPlayer.miniPlayerText,
   },

@@ -12,7 +12,7 @@ import {
 } from '@/components/DetailScreen';
 import { AppLink } from '@/navigation/AppLink';
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts, HTMLStyles } from '@/theme';
+import { Colors, FontFaces, HTMLStyles } from '@/theme';
 import { openLinkInBrowser } from '@/navigation/linkOpener';
 import { NOTIFICATION_QUERY, learnMoreOf, postedOn, type NotificationDetail } from './documents';
 import { useNotifications } from '@/state/NotificationState';
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.notifications.headerBackground,
   },
   bandTitle: {
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 19,
     letterSpacing: 0.3,
     color: Colors.notifications.headerText,
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   content: { paddingLeft: inset, paddingRight: inset, paddingTop: 30, paddingBottom: 40 },
   title: {
     textAlign: 'center',
-    fontFamily: Fonts.light,
+    ...FontFaces.light,
     fontSize: 26,
     lineHeight: 33,
     color: Colors.notifications.notificationTitle,
@@ -164,14 +164,14 @@ const styles = StyleSheet.create({
   date: {
     marginTop: 12,
     textAlign: 'center',
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 12,
     letterSpacing: 2.4,
     color: Colors.notifications.notificationDate,
   },
   text: {
     marginTop: 24,
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 16,
     lineHeight: 25,
     color: Colors.notifications.notificationContent,
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.notifications.notificationButton,
   },
   learnMoreText: {
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 14,
     color: Colors.notifications.notificationButtonText,
   },

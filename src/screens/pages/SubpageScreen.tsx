@@ -7,7 +7,7 @@ import { ResourceNotFound } from '@/api/QueryFailures';
 import { DetailHeader, DetailMissing, DetailScreen } from '@/components/DetailScreen';
 import { HtmlContent } from '@/components/HtmlContent';
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { SUBPAGE_QUERY } from './documents';
 
 type PageData = {
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: Colors.subpage.headerText,
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 28,
     textAlign: 'center',
     maxWidth: '88%',

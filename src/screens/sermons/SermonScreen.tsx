@@ -6,7 +6,7 @@ import { DetailHeader, DetailMissing, DetailScreen } from '@/components/DetailSc
 import { HtmlContent } from '@/components/HtmlContent';
 import { ShareButton } from '@/components/ShareButton';
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { ListenButton, WatchButton, type MediaProps } from './MediaButtons';
 import { SERMON_QUERY, type SermonData, type SermonRecord } from './documents';
 import { dateLine, detailSpeaker, displayDate, sermonWebLink } from './sermonRules';
@@ -111,14 +111,14 @@ const styles = StyleSheet.create({
   heading: { marginTop: 30, marginHorizontal: '6%', alignItems: 'center' },
   title: {
     textAlign: 'center',
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 26,
     lineHeight: 34,
     color: Colors.sermons.sermonTitle,
   },
   date: {
     textAlign: 'center',
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 13,
     letterSpacing: 2.4,
     color: Colors.sermons.sermonDate,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 
 const TABS = [
   { value: 'series', label: 'Series View' },
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   divider: { borderLeftWidth: 1, borderLeftColor: Colors.sermons.headerLinkActive },
   active: { backgroundColor: Colors.sermons.headerLinkActive },
   label: {
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 11,
     letterSpacing: 1.5,
     color: Colors.sermons.headerText,
