@@ -9,10 +9,15 @@ import { AppLink } from '@/navigation/AppLink';
 import { FOOTER_QUERY } from '@/navigation/documents';
 import { footerLayout, type FooterRecord } from '@/navigation/footerRules';
 
-export type FooterTabBarProps = { hidden?: boolean };
+export type FooterTabBarProps = {
+  /** Loaded but not shown, and out of the keyboard's reach (while onboarding shows). */
+  hidden?: boolean;
+  /** Hears the bar's height on every layout (0 when there is no bar). */
+  onHeight?: (height: number) => void;
+};
 
 /** Up to five tabs the church configures on its site, below every screen. */
-export function FooterTabBar({ hidden = false }: FooterTabBarProps) {
+export function FooterTabBar({ hidden = false, onHeight }: FooterTabBarProps) {
   return (
     <CachedQuery
       query={FOOTER_QUERY}
@@ -24,7 +29,11 @@ export function FooterTabBar({ hidden = false }: FooterTabBarProps) {
         );
         if (!layout) return null;
         return (
-          <View role="navigation" accessibilityLabel="Sections">
+          <View
+            role="navigation"
+            accessibilityLabel="Sections"
+            onLayout={(event) => onHeight?.(Math.floor(event.nativeEvent.layout.height))}
+          >
             <View
               style={[styles.bar, hidden && styles.hidden]}
               testID="footer-tab-bar"
@@ -77,7 +86,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 8,
   },
-  hidden: { height: 0, overflow: 'hidden' },
+  // Gone from layout, from screen readers and from the Tab order alike.
+  hidden: { display: 'none' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   iconBox: { height: 26, justifyContent: 'center' },
   title: {

@@ -62,7 +62,12 @@ function renderEvent(data: EventData, params: Params, navigation: Props['navigat
         <Text style={styles.rowText} testID="event-time">
           {detailTimeText(event.allDay, startTime, endTime)}
         </Text>
-        <ShareButton title={event.title ?? ''} fill={Colors.events.shareIcon} url={shareUrl} />
+        <ShareButton
+          title={event.title ?? ''}
+          fill={Colors.events.shareIcon}
+          url={shareUrl}
+          noticeAlign="end"
+        />
       </View>
       <AddToCalendar
         event={event}

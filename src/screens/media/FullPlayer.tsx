@@ -98,12 +98,12 @@ export function FullPlayer({ media, onLayout }: Props) {
             >
               <ShareMediaIcon fill={player.fullPlayerButton} />
             </TouchableOpacity>
+            {copied.visible ? (
+              <Text style={styles.copied} role="status" accessibilityLiveRegion="polite">
+                Link copied
+              </Text>
+            ) : null}
           </View>
-          {copied.visible ? (
-            <Text style={styles.copied} role="status" accessibilityLiveRegion="polite">
-              Link copied
-            </Text>
-          ) : null}
           <View style={styles.slider}>
             <PositionSlider onSeek={media.seekAudio} />
           </View>
@@ -205,7 +205,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  copied: { color: player.fullPlayerTimes, ...FontFaces.medium, fontSize: 12, marginTop: 4 },
+  // Laid over the gap below the controls, so that it moves nothing.
+  copied: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: player.fullPlayerTimes,
+    ...FontFaces.medium,
+    fontSize: 12,
+    lineHeight: 14,
+  },
   slider: { width: '75%', alignSelf: 'center', marginTop: 14 },
   times: { ...FontFaces.roman, fontSize: 13, color: player.fullPlayerTimes },
   titleBlock: { paddingHorizontal: '6%', paddingTop: 18, paddingBottom: 8, alignItems: 'center' },
