@@ -36,7 +36,15 @@ export function DrawerScreen({ state }: DrawerContentComponentProps) {
   useDrawerFocus(open, menu);
   return (
     <PictureBackground source={drawerPicture} style={styles.drawer}>
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="drawer">
+      {/* Open, a modal dialog: screen readers stay in it, and the page keeps its landmarks. */}
+      <SafeAreaView
+        style={styles.safe}
+        edges={['top', 'bottom']}
+        testID="drawer"
+        role={open ? 'dialog' : undefined}
+        aria-modal={open ? true : undefined}
+        aria-label={open ? 'Menu' : undefined}
+      >
         <View ref={menu} style={styles.safe} role="navigation" accessibilityLabel="Menu">
           <CachedQuery
             query={MENU_QUERY}
