@@ -108,7 +108,7 @@ export function DetailHeader({
     return (
       <PictureBackground
         source={{ uri: picture }}
-        style={[styles.header, pictureStyle]}
+        style={[styles.header, styles.picture, pictureStyle]}
         testID={testID && `${testID}-picture`}
       >
         {children}
@@ -158,6 +158,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   fill: { flex: 1 },
   header: { width: '100%' },
+  picture: { backgroundColor: Colors.background.picture },
   back: { position: 'absolute', left: 0 },
   bell: { position: 'absolute', right: 16 },
 });

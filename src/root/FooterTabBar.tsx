@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
 import { footerIconFor } from '@/icons';
@@ -58,6 +58,8 @@ export function FooterTabBar({ hidden = false, onHeight }: FooterTabBarProps) {
 
 function Tab({ tab, titled }: { tab: FooterRecord; titled: boolean }) {
   const title = tab.title ? trimContent(tab.title, 12, false) : null;
+  // Five titles of up to 12 letters fit a small phone's width only a size smaller.
+  const narrow = useWindowDimensions().width < 360;
   return (
     <AppLink
       link={{ resourceType: tab.resourceType, resourceID: tab.resourceID ?? null }}
@@ -68,7 +70,7 @@ function Tab({ tab, titled }: { tab: FooterRecord; titled: boolean }) {
     >
       <View style={styles.iconBox}>{createElement(footerIconFor(tab.icon))}</View>
       {title ? (
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, narrow && styles.narrowTitle]} numberOfLines={1}>
           {title}
         </Text>
       ) : null}
@@ -100,4 +102,5 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: Colors.tabBar.foreground,
   },
+  narrowTitle: { fontSize: 10, left: 0, right: 0 },
 });

@@ -26,9 +26,11 @@ export function buildBasePalette(accent: string, header: string) {
     black: '#000000',
     white: '#FFFFFF',
     transparent: 'transparent',
-    background: { default: '#FFFFFF', transparent: 'transparent' },
+    // `picture`: under a picture until it has loaded, dark enough for the white titles over it.
+    background: { default: '#FFFFFF', transparent: 'transparent', picture: '#4C4F5C' },
     // The darkest text of the palette: what brand surfaces carry where white does not read.
-    text: { dark: '#1D1D26' },
+    // `shadow`: behind light titles over pictures.
+    text: { dark: '#1D1D26', shadow: 'rgba(0, 0, 0, 0.6)' },
     error: { boxBackground: '#FD990A', text: '#FFFFFF' },
     onboarding: {
       boxBackground: '#FFFFFF',

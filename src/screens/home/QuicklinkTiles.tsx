@@ -77,7 +77,7 @@ function TilePicture({ url }: { url: string | null }) {
 const STRIP = 25;
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, overflow: 'hidden' },
+  cover: { flex: 1, overflow: 'hidden', backgroundColor: Colors.background.picture },
   coverBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title1: {
     ...FontFaces.heavy,
