@@ -41,7 +41,8 @@ test('home in each design and the open drawer pass axe', async ({ page }) => {
   }
   await page.getByLabel('Open menu').first().click();
   await expect(drawerLinks(page).first()).toBeInViewport();
-  await expectNoAxeViolations(page, 'the open drawer', { modal: true });
+  await expectNoAxeViolations(page, 'the open drawer');
+  await expect(page.getByRole('dialog', { name: 'Menu' })).toHaveAttribute('aria-modal', 'true');
 });
 
 test('a content page and the not-found box pass axe', async ({ page }) => {

@@ -3,17 +3,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/**
- * `modal`: something covers the screen (the open drawer), so the page's main part and heading are
- * hidden on purpose and the two rules about the page as a whole do not apply.
- */
-export async function expectNoAxeViolations(
-  page: Page,
-  where: string,
-  { modal = false }: { modal?: boolean } = {},
-): Promise<void> {
+export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
   const builder = new AxeBuilder({ page });
-  if (modal) builder.disableRules(['landmark-one-main', 'page-has-heading-one']);
   const { violations } = await builder.analyze();
   const found = violations.map(
     (v) =>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PictureBackground } from '@/utils/PictureBackground';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { restartApp } from '@/utils/restart';
 
 const drawerPicture = require('../../assets/images/static/drawer.jpg');
@@ -82,7 +82,7 @@ export const failureStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   bookText: {
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 15,
     color: Colors.error.text,
     textAlign: 'center',
@@ -90,7 +90,7 @@ export const failureStyles = StyleSheet.create({
     paddingVertical: 8,
   },
   mediumText: {
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 16,
     color: Colors.error.text,
     textAlign: 'center',

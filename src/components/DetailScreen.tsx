@@ -83,6 +83,8 @@ type DetailHeaderProps = {
   pictureStyle: StyleProp<ViewStyle>;
   /** The band: its height and colour, and how it lays out its own content. */
   bandStyle: StyleProp<ViewStyle>;
+  /** The controls' colour on the band (white unless given); over a picture they are white. */
+  bandTint?: string;
   /** How far below the header's top edge the back arrow and the bell are placed. */
   controlsTop?: number;
   /** Marks the picture as `<testID>-picture` and the band as `<testID>-band`. */
@@ -96,16 +98,17 @@ export function DetailHeader({
   picture,
   pictureStyle,
   bandStyle,
+  bandTint = Colors.white,
   controlsTop = CONTROLS_TOP,
   testID,
   children,
 }: DetailHeaderProps) {
-  const controls = <DetailControls top={controlsTop} />;
   if (picture) {
+    const controls = <DetailControls top={controlsTop} tint={Colors.white} />;
     return (
       <PictureBackground
         source={{ uri: picture }}
-        style={[styles.header, pictureStyle]}
+        style={[styles.header, styles.picture, pictureStyle]}
         testID={testID && `${testID}-picture`}
       >
         {children}
@@ -116,7 +119,7 @@ export function DetailHeader({
   return (
     <View style={[styles.header, bandStyle]} testID={testID && `${testID}-band`}>
       {children}
-      {controls}
+      <DetailControls top={controlsTop} tint={bandTint} />
     </View>
   );
 }
@@ -137,14 +140,14 @@ const CONTROLS_TOP = 55;
 const BACK_FRAME_DROP = 5;
 const BELL_BOX_RISE = 12;
 
-function DetailControls({ top }: { top: number }) {
+function DetailControls({ top, tint }: { top: number; tint: string }) {
   // Kept while the offset stays, so that redrawing the header does not redraw the bell.
   const bell = useMemo(() => [styles.bell, { top: top + BACK_FRAME_DROP + BELL_BOX_RISE }], [top]);
   const back = useMemo(() => [styles.back, { top }], [top]);
   return (
     <>
-      <BackArrow containerStyle={back} />
-      <Notifier containerStyle={bell} />
+      <BackArrow containerStyle={back} tint={tint} />
+      <Notifier containerStyle={bell} tint={tint} />
     </>
   );
 }
@@ -155,6 +158,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   fill: { flex: 1 },
   header: { width: '100%' },
+  picture: { backgroundColor: Colors.background.picture },
   back: { position: 'absolute', left: 0 },
   bell: { position: 'absolute', right: 16 },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { ShareIcon } from '@/icons';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { shareLink } from './shareLink';
 
 type Props = {
@@ -19,13 +19,15 @@ type Props = {
   fill: string;
   /** Placement of the touch area. */
   style?: StyleProp<ViewStyle>;
+  /** Where "Link copied" lines up: centred under the icon, or ending with it (at a right edge). */
+  noticeAlign?: 'center' | 'end';
 };
 
 /** How long "Link copied" stays beside the icon. */
 const COPIED_MS = 2500;
 
 /** The share icon: the system share sheet with the address, or (on the web) a copy of it. */
-export function ShareButton({ url, title, fill, style }: Props) {
+export function ShareButton({ url, title, fill, style, noticeAlign = 'center' }: Props) {
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -65,7 +67,11 @@ export function ShareButton({ url, title, fill, style }: Props) {
         <ShareIcon width={24} height={21} fill={fill} />
       </TouchableOpacity>
       {copied ? (
-        <Text accessibilityLiveRegion="polite" role="status" style={styles.copied}>
+        <Text
+          accessibilityLiveRegion="polite"
+          role="status"
+          style={[styles.copied, noticeAlign === 'end' && styles.copiedEnd]}
+        >
           Link copied
         </Text>
       ) : null}
@@ -83,9 +89,10 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 4,
     overflow: 'hidden',
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 12,
     color: Colors.white,
     backgroundColor: Colors.mediaPlayer.backgroundColor,
   },
+  copiedEnd: { right: 0 },
 });

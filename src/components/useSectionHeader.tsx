@@ -3,7 +3,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BackArrow, Navigator, Notifier } from '@/navigation/HeaderControls';
-import { Fonts } from '@/theme';
+import { FontFaces } from '@/theme';
 
 type SectionHeader = {
   /** The header's colour. */
@@ -14,11 +14,9 @@ type SectionHeader = {
   left: 'menu' | 'back';
   /** The colour of a text title. */
   tint?: string;
+  /** The colour of the menu, back arrow and bell. */
+  icons: string;
 };
-
-const menu = () => <Navigator />;
-const back = () => <BackArrow />;
-const bell = () => <Notifier />;
 
 /**
  * The stack header of a section screen: its title or tabs in the middle, the menu or the back
@@ -27,7 +25,7 @@ const bell = () => <Notifier />;
  */
 export function useSectionHeader(
   navigation: { setOptions: (options: Partial<StackNavigationOptions>) => void },
-  { background, title, left, tint }: SectionHeader,
+  { background, title, left, tint, icons }: SectionHeader,
 ) {
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -38,8 +36,8 @@ export function useSectionHeader(
       headerShadowVisible: false,
       headerTitleAlign: 'center',
       ...(tint ? { headerTintColor: tint } : {}),
-      headerLeft: left === 'menu' ? menu : back,
-      headerRight: bell,
+      headerLeft: () => (left === 'menu' ? <Navigator tint={icons} /> : <BackArrow tint={icons} />),
+      headerRight: () => <Notifier tint={icons} />,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
@@ -47,5 +45,5 @@ export function useSectionHeader(
 
 const styles = StyleSheet.create({
   band: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0, shadowColor: 'transparent' },
-  title: { fontFamily: Fonts.book, fontSize: 19, letterSpacing: 0.3 },
+  title: { ...FontFaces.book, fontSize: 19, letterSpacing: 0.3 },
 });

@@ -4,7 +4,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 /** Every icon is a component that takes any attribute of the drawing surface. */
 export type IconComponent = ComponentType<SvgProps>;
 
-/** Colour of an icon's shapes: a fixed colour, or the `fill` its caller gives. */
+/** Colour of an icon's shapes: a fixed colour (a caller's `color` replaces it), or the caller's `fill`. */
 export type IconColour = `#${string}` | 'caller-fill';
 
 /** An icon that is one path in one colour. */
@@ -43,7 +43,7 @@ export function frame(width?: number, height?: number, viewBox?: string): SvgPro
 export function createIcon(spec: IconSpec): IconComponent {
   const defaults = frame(spec.width, spec.height, spec.viewBox);
   function Icon(props: SvgProps) {
-    const colour = spec.colour === 'caller-fill' ? props.fill : spec.colour;
+    const colour = spec.colour === 'caller-fill' ? props.fill : (props.color ?? spec.colour);
     const paint =
       spec.line === undefined
         ? { fill: colour, fillOpacity: spec.fillOpacity }

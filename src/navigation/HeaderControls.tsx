@@ -18,10 +18,14 @@ import { dispatch, navigationRef } from './navigation';
 
 export const NOTIFICATIONS_INITIALIZED_KEY = 'notificationsInitialized';
 
-type ControlProps = { containerStyle?: StyleProp<ViewStyle> };
+type ControlProps = {
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The icon's colour; white unless the surface under it needs another. */
+  tint?: string;
+};
 
 /** Opens the side drawer when it is closed and closes it when it is open. */
-export function Navigator({ containerStyle }: ControlProps) {
+export function Navigator({ containerStyle, tint }: ControlProps) {
   return (
     <View style={containerStyle}>
       <TouchableOpacity
@@ -31,14 +35,14 @@ export function Navigator({ containerStyle }: ControlProps) {
         accessibilityLabel="Open menu"
         hitSlop={8}
       >
-        <NavigationIcon width={27} height={17} />
+        <NavigationIcon width={27} height={17} color={tint} />
       </TouchableOpacity>
     </View>
   );
 }
 
 /** Leaves the current screen; on a screen alone on the stack it does nothing. */
-export function BackArrow({ containerStyle }: ControlProps) {
+export function BackArrow({ containerStyle, tint }: ControlProps) {
   const _onPress = () => {
     if (stackDepthOf(navigationRef.getRootState()) > 1) dispatch(CommonActions.goBack());
   };
@@ -51,7 +55,7 @@ export function BackArrow({ containerStyle }: ControlProps) {
         accessibilityLabel="Back"
         hitSlop={8}
       >
-        <BackArrowIcon width={24} height={21} />
+        <BackArrowIcon width={24} height={21} color={tint} />
       </TouchableOpacity>
     </View>
   );
@@ -62,10 +66,8 @@ const INBOX_LINK = { resourceType: 'Notifications', resourceID: null };
 function Bell({
   notifications,
   containerStyle,
-}: {
-  notifications: NotificationRecord[];
-  containerStyle?: StyleProp<ViewStyle>;
-}) {
+  tint,
+}: ControlProps & { notifications: NotificationRecord[] }) {
   const { unreadNotifications, clearAllNotifications } = useNotifications();
 
   // On the first use ever, every notification that already exists counts as read.
@@ -91,14 +93,18 @@ function Bell({
       accessibilityRole="button"
     >
       <View style={styles.bellBox} testID={unread > 0 ? 'bell-active' : 'bell-inactive'}>
-        {unread > 0 ? <NotificationActiveIcon /> : <NotificationInactiveIcon />}
+        {unread > 0 ? (
+          <NotificationActiveIcon color={tint} />
+        ) : (
+          <NotificationInactiveIcon color={tint} />
+        )}
       </View>
     </AppLink>
   );
 }
 
 /** The bell while its query has failed: inactive, leading to the inbox, touching no read marks. */
-function QuietBell({ containerStyle }: ControlProps) {
+function QuietBell({ containerStyle, tint }: ControlProps) {
   return (
     <AppLink
       link={INBOX_LINK}
@@ -107,7 +113,7 @@ function QuietBell({ containerStyle }: ControlProps) {
       accessibilityRole="button"
     >
       <View style={styles.bellBox} testID="bell-inactive">
-        <NotificationInactiveIcon />
+        <NotificationInactiveIcon color={tint} />
       </View>
     </AppLink>
   );
@@ -118,16 +124,20 @@ function QuietBell({ containerStyle }: ControlProps) {
  * controls again on every change of navigation state; the bell draws again only when its own
  * inputs change, so those redraws start no refresh of its query.
  */
-export const Notifier = memo(function Notifier({ containerStyle }: ControlProps) {
+export const Notifier = memo(function Notifier({ containerStyle, tint }: ControlProps) {
   return (
     <CachedQuery
       query={BELL_QUERY}
       loading={false}
       refetch
       renderer={({ data }) => (
-        <Bell notifications={data.site?.notifications ?? []} containerStyle={containerStyle} />
+        <Bell
+          notifications={data.site?.notifications ?? []}
+          containerStyle={containerStyle}
+          tint={tint}
+        />
       )}
-      renderFailure={() => <QuietBell containerStyle={containerStyle} />}
+      renderFailure={() => <QuietBell containerStyle={containerStyle} tint={tint} />}
     />
   );
 });

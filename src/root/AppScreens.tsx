@@ -89,6 +89,8 @@ function ScreenFailure({ navigation }: { navigation: ScreenNavigation }) {
 export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamList, 'Drawer'>) {
   const [everOpened, setEverOpened] = useState(false);
   const [ready, setReady] = useState(false);
+  // The mini player covers the footer: it is at least as high.
+  const [footerHeight, setFooterHeight] = useState(0);
   // With the drawer open, the screen behind it is out of reach of keyboard and screen readers.
   const column = useRef<HostInstance>(null);
   useInertWhile(useDrawerStatus() === 'open', column);
@@ -148,8 +150,8 @@ export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamL
       )}
       {everOpened ? (
         <>
-          <FooterTabBar />
-          <MediaPlayer />
+          <FooterTabBar onHeight={setFooterHeight} />
+          <MediaPlayer cover={footerHeight} />
         </>
       ) : (
         <FooterTabBar hidden />

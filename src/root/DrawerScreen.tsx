@@ -6,7 +6,7 @@ import { PictureBackground } from '@/utils/PictureBackground';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CachedQuery } from '@/api/CachedQuery';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { AppLink } from '@/navigation/AppLink';
 import { currentRouteOf } from '@/navigation/currentRoute';
 import { capitaliseWords, isCurrentEntry, visibleEntries } from '@/navigation/drawerRules';
@@ -31,7 +31,15 @@ export function DrawerScreen({ state }: DrawerContentComponentProps) {
   useDrawerFocus(open, menu);
   return (
     <PictureBackground source={drawerPicture} style={styles.drawer}>
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="drawer">
+      {/* Open, a modal dialog: screen readers stay in it, and the page keeps its landmarks. */}
+      <SafeAreaView
+        style={styles.safe}
+        edges={['top', 'bottom']}
+        testID="drawer"
+        role={open ? 'dialog' : undefined}
+        aria-modal={open ? true : undefined}
+        aria-label={open ? 'Menu' : undefined}
+      >
         <View ref={menu} style={styles.safe} role="navigation" accessibilityLabel="Menu">
           <CachedQuery
             query={MENU_QUERY}
@@ -88,7 +96,7 @@ const styles = StyleSheet.create({
   home: { paddingVertical: 4 },
   first: { marginTop: 22, paddingVertical: 4 },
   second: { marginTop: 6, paddingLeft: 16, paddingVertical: 4 },
-  text: { fontFamily: Fonts.medium, fontSize: 18, color: Colors.menu.itemText },
+  text: { ...FontFaces.medium, fontSize: 18, color: Colors.menu.itemText },
   smallText: { fontSize: 15 },
   active: { color: Colors.menu.itemActive },
 });

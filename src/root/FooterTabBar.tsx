@@ -1,18 +1,23 @@
 import { createElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
 import { footerIconFor } from '@/icons';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { trimContent } from '@/utils/trimContent';
 import { AppLink } from '@/navigation/AppLink';
 import { FOOTER_QUERY, type FooterRecord } from '@/navigation/documents';
 import { footerLayout } from '@/navigation/footerRules';
 
-export type FooterTabBarProps = { hidden?: boolean };
+export type FooterTabBarProps = {
+  /** Loaded but not shown, and out of the keyboard's reach (while onboarding shows). */
+  hidden?: boolean;
+  /** Hears the bar's height on every layout (0 when there is no bar). */
+  onHeight?: (height: number) => void;
+};
 
 /** Up to five tabs the church configures on its site, below every screen. */
-export function FooterTabBar({ hidden = false }: FooterTabBarProps) {
+export function FooterTabBar({ hidden = false, onHeight }: FooterTabBarProps) {
   return (
     <CachedQuery
       query={FOOTER_QUERY}
@@ -24,7 +29,11 @@ export function FooterTabBar({ hidden = false }: FooterTabBarProps) {
         );
         if (!layout) return null;
         return (
-          <View role="navigation" accessibilityLabel="Sections">
+          <View
+            role="navigation"
+            accessibilityLabel="Sections"
+            onLayout={(event) => onHeight?.(Math.floor(event.nativeEvent.layout.height))}
+          >
             <View
               style={[styles.bar, hidden && styles.hidden]}
               testID="footer-tab-bar"
@@ -49,6 +58,8 @@ export function FooterTabBar({ hidden = false }: FooterTabBarProps) {
 
 function Tab({ tab, titled }: { tab: FooterRecord; titled: boolean }) {
   const title = tab.title ? trimContent(tab.title, 12, false) : null;
+  // Five titles of up to 12 letters fit a small phone's width only a size smaller.
+  const narrow = useWindowDimensions().width < 360;
   return (
     <AppLink
       link={{ resourceType: tab.resourceType, resourceID: tab.resourceID ?? null }}
@@ -59,7 +70,7 @@ function Tab({ tab, titled }: { tab: FooterRecord; titled: boolean }) {
     >
       <View style={styles.iconBox}>{createElement(footerIconFor(tab.icon))}</View>
       {title ? (
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, narrow && styles.narrowTitle]} numberOfLines={1}>
           {title}
         </Text>
       ) : null}
@@ -77,7 +88,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 8,
   },
-  hidden: { height: 0, overflow: 'hidden' },
+  // Gone from layout, from screen readers and from the Tab order alike.
+  hidden: { display: 'none' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   iconBox: { height: 26, justifyContent: 'center' },
   title: {
@@ -86,8 +98,9 @@ const styles = StyleSheet.create({
     left: 2,
     right: 2,
     textAlign: 'center',
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 12,
     color: Colors.tabBar.foreground,
   },
+  narrowTitle: { fontSize: 10, left: 0, right: 0 },
 });

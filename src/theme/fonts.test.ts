@@ -1,4 +1,4 @@
-import { buildFonts } from './fonts';
+import { buildFontFaces, buildFonts } from './fonts';
 
 describe('buildFonts', () => {
   it.each([
@@ -30,5 +30,24 @@ describe('buildFonts', () => {
   it('gives the web real font stacks, one per role', () => {
     const web = buildFonts('web');
     expect(web.heavy).toMatch(/^"Avenir-Heavy", .*sans-serif$/);
+  });
+});
+
+describe('buildFontFaces', () => {
+  it.each(['android', 'web'] as const)('gives each role its weight on %s', (platform) => {
+    const faces = buildFontFaces(platform, buildFonts(platform));
+    expect(Object.values(faces).map((f) => f.fontWeight)).toEqual([
+      '300',
+      '400',
+      '400',
+      '500',
+      '800',
+      '900',
+    ]);
+    expect(faces.heavy.fontFamily).toBe(buildFonts(platform).heavy);
+  });
+
+  it('leaves the weight to the named cut on iOS', () => {
+    expect(buildFontFaces('ios', buildFonts('ios')).black).toEqual({ fontFamily: 'Avenir-Black' });
   });
 });

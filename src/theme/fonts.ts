@@ -67,3 +67,37 @@ export function buildFonts(platform: FontPlatform, override: FontOverride = {}):
         : [WEB_FONTS, override.webFonts];
   return deepmerge({ ...table, custom }, own ?? {}) as FontSet;
 }
+
+export type FontRole = keyof FontTable;
+export type FontWeight = '300' | '400' | '500' | '800' | '900';
+/** A text style's family and, where the family may fall back to another cut, its weight. */
+export type FontFace = { fontFamily: string; fontWeight?: FontWeight };
+
+export const ROLE_WEIGHTS: Record<FontRole, FontWeight> = {
+  light: '300',
+  book: '400',
+  roman: '400',
+  medium: '500',
+  heavy: '800',
+  black: '900',
+};
+
+/**
+ * Each role as a style. iOS names one cut per role and gets no weight (a weight there could pick
+ * another cut of the family); on Android several roles share a family and on the web the first
+ * family may be missing, so the weight carries the role.
+ */
+export function buildFontFaces(
+  platform: FontPlatform,
+  fonts: FontTable,
+): Record<FontRole, FontFace> {
+  const roles = Object.keys(ROLE_WEIGHTS) as FontRole[];
+  return Object.fromEntries(
+    roles.map((role) => [
+      role,
+      platform === 'ios'
+        ? { fontFamily: fonts[role] }
+        : { fontFamily: fonts[role], fontWeight: ROLE_WEIGHTS[role] },
+    ]),
+  ) as Record<FontRole, FontFace>;
+}

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { fontOverride, paletteOverride, siteConfig } from '@/config/siteConfig';
 import { buildColors } from './colors';
-import { buildFonts, type FontOverride, type FontPlatform } from './fonts';
+import { buildFontFaces, buildFonts, type FontOverride, type FontPlatform } from './fonts';
 import { buildHtmlStyles } from './htmlStyles';
 
 // The site's colours, darkened or lightened only where text or controls would not read.
@@ -21,6 +21,9 @@ const platform: FontPlatform =
   Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
 
 export const Fonts = buildFonts(platform, fontOverride as FontOverride);
+
+/** The font roles as text styles: `...FontFaces.heavy` sets the family and, where needed, weight. */
+export const FontFaces = buildFontFaces(platform, Fonts);
 
 // On the web there is no list of installed fonts: the families of Fonts stand for it.
 const systemFonts: string[] =

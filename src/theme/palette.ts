@@ -26,7 +26,11 @@ export function buildBasePalette(accent: string, header: string) {
     black: '#000000',
     white: '#FFFFFF',
     transparent: 'transparent',
-    background: { default: '#FFFFFF', transparent: 'transparent' },
+    // `picture`: under a picture until it has loaded, dark enough for the white titles over it.
+    background: { default: '#FFFFFF', transparent: 'transparent', picture: '#4C4F5C' },
+    // The darkest text of the palette: what brand surfaces carry where white does not read.
+    // `shadow`: behind light titles over pictures.
+    text: { dark: '#1D1D26', shadow: 'rgba(0, 0, 0, 0.6)' },
     error: { boxBackground: '#FD990A', text: '#FFFFFF' },
     onboarding: {
       boxBackground: '#FFFFFF',
@@ -64,11 +68,14 @@ export function buildBasePalette(accent: string, header: string) {
       background: header,
       imageOverlay: 'rgba(35, 38, 38, 0.15)',
       headerText: '#FFFFFF',
+      headerIcons: '#FFFFFF',
     },
     blog: {
       headerBackground: header,
       headerLinkActive: headerDark66,
       headerText: '#FFFFFF',
+      headerLinkActiveText: '#FFFFFF',
+      headerIcons: '#FFFFFF',
       imageOverlay: 'rgba(45, 51, 55, 0.26)',
       masonryBackground: '#FFFFFF',
       masonryBorder: '#E5E5E5',
@@ -93,12 +100,16 @@ export function buildBasePalette(accent: string, header: string) {
       inputBorder: 'rgba(0, 0, 0, 0.15)',
       inputColor: '#4C4F5C',
       submitButton: tone,
+      submitText: '#FFFFFF',
       submitError: tone,
       submitSuccess: header,
     },
     events: {
       headerBackground: header,
       headerLinkActive: headerDark66,
+      headerText: '#FFFFFF',
+      headerLinkActiveText: '#FFFFFF',
+      headerIcons: '#FFFFFF',
       calendarTodayText: chroma(header).darken(1).hex(),
       calendarArrows: '#404140',
       calendarDayText: '#1D1D26',
@@ -108,6 +119,8 @@ export function buildBasePalette(accent: string, header: string) {
       calendarMonthText: '#4C4F5C',
       calendarSelectedBackground: tone,
       calendarSelectedForeground: '#FFFFFF',
+      // The numbers of days with events, in the button tone where it reads on white.
+      calendarEventDayText: tone,
       agendaListBoxBorder: '#E2E2E2',
       agendaEventTitle: '#4C4F5C',
       agendaEventTime: '#959597',
@@ -135,6 +148,8 @@ export function buildBasePalette(accent: string, header: string) {
       headerBackground: header,
       headerLinkActive: headerDark66,
       headerText: '#FFFFFF',
+      headerLinkActiveText: '#FFFFFF',
+      headerIcons: '#FFFFFF',
       listBoxBorder: '#E2E2E2',
       listDateDay: '#4C4F5C',
       listDateMonth: '#4C4F5C',
@@ -161,10 +176,12 @@ export function buildBasePalette(accent: string, header: string) {
       readDate: '#4C4F5C',
       readTitle: '#4C4F5C',
       headerText: '#FFFFFF',
+      headerIcons: '#FFFFFF',
       notificationTitle: '#4C4F5C',
       notificationDate: '#4C4F5C',
       notificationContent: '#4C4F5C',
       notificationButton: accent,
+      notificationButtonText: '#FFFFFF',
     },
   };
 }
@@ -182,6 +199,8 @@ export type DesignColors = {
   sermonSpeaker?: string;
   headerLinkActive?: string;
   headerLinkText?: string;
+  headerLinkActiveText?: string;
+  headerIcons?: string;
 };
 
 export function buildDesignOverlay(design: 1 | 2 | 3, header: string): { design: DesignColors } {
@@ -191,6 +210,7 @@ export function buildDesignOverlay(design: 1 | 2 | 3, header: string): { design:
         design: {
           headerBackground: header,
           headerForeground: '#FFFFFF',
+          headerIcons: '#FFFFFF',
           rotatorBorder: '#FFFFFF',
           rotatorText: '#FFFFFF',
           quicklinkText: '#FFFEFF',
@@ -203,6 +223,7 @@ export function buildDesignOverlay(design: 1 | 2 | 3, header: string): { design:
         design: {
           headerBackground: header,
           headerForeground: '#FFFFFF',
+          headerIcons: '#FFFFFF',
           rotatorText: '#FFFFFF',
           quicklinkText: '#404140',
           sermonBackground: '#E2E2E2',
@@ -211,6 +232,7 @@ export function buildDesignOverlay(design: 1 | 2 | 3, header: string): { design:
           sermonSpeaker: 'rgba(76, 79, 92, 0.57)',
           headerLinkActive: chroma(header).darken(0.66).hex(),
           headerLinkText: '#FFFFFF',
+          headerLinkActiveText: '#FFFFFF',
         },
       };
   }

@@ -5,7 +5,7 @@ import { CachedQuery } from '@/api/CachedQuery';
 import { ResourceNotFound } from '@/api/QueryFailures';
 import { ChevronBlogListIcon } from '@/icons';
 import { AppLink } from '@/navigation/AppLink';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { BLOG_LIST_QUERY, type PostSummary } from './documents';
 import { listDateLine, listExcerpt } from './blogRules';
 
@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   heading: { flex: 1, paddingRight: 16 },
-  title: { fontFamily: Fonts.heavy, fontSize: 20, color: Colors.blog.listTitle },
+  title: { ...FontFaces.heavy, fontSize: 20, color: Colors.blog.listTitle },
   date: {
-    fontFamily: Fonts.roman,
+    ...FontFaces.roman,
     fontSize: 12,
     letterSpacing: 1.2,
     textTransform: 'uppercase',
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   excerpt: {
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 15,
     lineHeight: 21,
     color: Colors.blog.listExcerpt,

@@ -6,7 +6,7 @@ import { CachedQuery } from '@/api/CachedQuery';
 import { ResourceNotFound } from '@/api/QueryFailures';
 import { ChevronMasonryIcon } from '@/icons';
 import { AppLink } from '@/navigation/AppLink';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { BLOG_MASONRY_QUERY, type BlogMasonryData, type FeaturedPost } from './documents';
 import {
   formatDate,
@@ -145,9 +145,9 @@ const styles = StyleSheet.create({
     marginHorizontal: -1,
   },
   headerTitle: {
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 28,
-    color: Colors.blog.headerText,
+    color: Colors.subpage.headerText,
     textAlign: 'center',
     maxWidth: '88%',
   },
@@ -173,14 +173,14 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   title: {
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 18,
     color: Colors.blog.masonryTitle,
     textAlign: 'center',
     marginBottom: 6,
   },
   small: {
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 10,
     letterSpacing: 0.8,
     textTransform: 'uppercase',
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   excerpt: {
-    fontFamily: Fonts.roman,
+    ...FontFaces.roman,
     fontSize: 13,
     lineHeight: 18,
     color: Colors.blog.masonryExcerpt,
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   },
   more: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingVertical: 4 },
   moreText: {
-    fontFamily: Fonts.black,
+    ...FontFaces.black,
     fontSize: 11,
     letterSpacing: 0.8,
     textTransform: 'uppercase',

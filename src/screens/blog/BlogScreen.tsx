@@ -18,6 +18,7 @@ export function BlogScreen({ navigation, route }: Props) {
 
   useSectionHeader(navigation, {
     background: Colors.blog.headerBackground,
+    icons: Colors.blog.headerIcons,
     title: () => <BlogTabs navigation={navigation} active={activeTab} />,
     left: 'menu',
   });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 
 export type BlogTab = 'featured' | 'list';
 
@@ -17,7 +17,10 @@ type Props = {
 
 /** The header's switch between the featured masonry and the list of posts. */
 export function BlogTabs({ navigation, active }: Props) {
-  const [current, setCurrent] = useState<BlogTab>(active === 'featured' ? 'featured' : 'list');
+  // Without a tab in the route neither is filled, though the list shows.
+  const [current, setCurrent] = useState<BlogTab | undefined>(
+    active === 'featured' || active === 'list' ? active : undefined,
+  );
 
   const _onPressTab = (tab: BlogTab) => {
     setCurrent(tab);
@@ -39,7 +42,7 @@ export function BlogTabs({ navigation, active }: Props) {
             aria-selected={selected}
             testID={`blog-tab-${tab}`}
           >
-            <Text style={styles.label}>{label}</Text>
+            <Text style={[styles.label, selected && styles.activeLabel]}>{label}</Text>
           </TouchableOpacity>
         );
       })}
@@ -60,9 +63,10 @@ const styles = StyleSheet.create({
   active: { backgroundColor: Colors.blog.headerLinkActive },
   label: {
     color: Colors.blog.headerText,
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 11,
     letterSpacing: 1.5,
     textTransform: 'uppercase',
   },
+  activeLabel: { color: Colors.blog.headerLinkActiveText },
 });

@@ -10,7 +10,7 @@ import {
   type TextInputContentSizeChangeEvent,
 } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { ADD_COMMENT_MUTATION, type AddCommentData, type AddCommentVariables } from './documents';
 import {
   EMPTY_COMMENT,
@@ -184,7 +184,7 @@ function FormBody({ form, postID, sending, onSubmit, onScrollToInput }: BodyProp
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: POST_INSET, paddingTop: 24, paddingBottom: 40 },
-  status: { fontFamily: Fonts.roman, fontSize: 13, marginBottom: 8 },
+  status: { ...FontFaces.roman, fontSize: 13, marginBottom: 8 },
   success: { color: Colors.blog.submitSuccess },
   error: { color: Colors.blog.submitError },
   input: {
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginBottom: 12,
-    fontFamily: Fonts.roman,
+    ...FontFaces.roman,
     fontSize: 15,
     color: Colors.blog.inputColor,
     backgroundColor: Colors.white,
@@ -211,5 +211,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.blog.submitButton,
   },
-  buttonText: { fontFamily: Fonts.heavy, fontSize: 14, letterSpacing: 1, color: Colors.white },
+  buttonText: {
+    ...FontFaces.heavy,
+    fontSize: 14,
+    letterSpacing: 1,
+    color: Colors.blog.submitText,
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import type { PostComment } from './documents';
 import { commentCountHeading, formatDate } from './blogRules';
 import { POST_INSET } from './postLayout';
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   count: {
     textAlign: 'center',
     textTransform: 'uppercase',
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 17,
     letterSpacing: 4,
     color: Colors.blog.commentTitle,
@@ -53,19 +53,19 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 6 },
   author: {
     flex: 1,
-    fontFamily: Fonts.black,
+    ...FontFaces.black,
     fontSize: 14,
     color: Colors.blog.commentAuthor,
     paddingRight: 12,
   },
   date: {
     marginLeft: 'auto',
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 14,
     color: Colors.blog.commentDate,
   },
   content: {
-    fontFamily: Fonts.roman,
+    ...FontFaces.roman,
     fontSize: 15,
     lineHeight: 21,
     color: Colors.blog.commentContent,

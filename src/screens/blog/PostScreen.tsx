@@ -13,7 +13,7 @@ import {
 import { HtmlContent } from '@/components/HtmlContent';
 import { ShareButton } from '@/components/ShareButton';
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { POST_QUERY, type PostData } from './documents';
 import { postAddress, postDateLine } from './blogRules';
 import { CommentForm } from './CommentForm';
@@ -100,6 +100,7 @@ function PostHeader({ picture }: { picture: string | null }) {
       picture={picture}
       pictureStyle={[styles.picture, { aspectRatio: ratio }]}
       bandStyle={styles.band}
+      bandTint={Colors.blog.headerIcons}
       testID="post-header"
     />
   );
@@ -115,14 +116,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 26,
     color: Colors.blog.postTitle,
     textAlign: 'center',
   },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   date: {
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 12,
     letterSpacing: 1.2,
     textTransform: 'uppercase',

@@ -2,7 +2,7 @@ import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { mapServiceAddress } from '@/api/endpoint';
 import { LocationIcon } from '@/icons';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import type { EventLocation } from './documents';
 import { directionsAddress, isOpenableDirections } from './eventDetail';
 import { detailStyles } from './detailStyles';
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginLeft: 12,
   },
-  mapText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.events.mapButtonText },
+  mapText: { ...FontFaces.medium, fontSize: 14, color: Colors.events.mapButtonText },
 });

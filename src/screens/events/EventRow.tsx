@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '@/theme';
+import { FontFaces } from '@/theme';
 import type { ListEvent } from './documents';
 import { rowTimeText } from './timeTexts';
 import { safeAddress } from '@/utils/pictureAddress';
@@ -32,6 +32,6 @@ export function EventRowBody({ event, titleColor, timeColor }: Props) {
 const styles = StyleSheet.create({
   thumb: { width: 56, height: 56, borderRadius: 28, marginRight: 14 },
   texts: { flex: 1, justifyContent: 'center' },
-  title: { fontFamily: Fonts.medium, fontSize: 17 },
-  time: { fontFamily: Fonts.book, fontSize: 13, marginTop: 3 },
+  title: { ...FontFaces.medium, fontSize: 17 },
+  time: { ...FontFaces.book, fontSize: 13, marginTop: 3 },
 });

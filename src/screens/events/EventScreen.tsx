@@ -8,7 +8,7 @@ import { HtmlContent } from '@/components/HtmlContent';
 import { ShareButton } from '@/components/ShareButton';
 import { DateIcon } from '@/icons';
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { AddToCalendar } from './AddToCalendar';
 import { dateLineText, eventShareAddress, shownDateOf } from './eventDetail';
 import { EventPlace } from './EventPlace';
@@ -70,7 +70,12 @@ function renderEvent(data: EventData, params: Params, navigation: Props['navigat
         <Text style={styles.rowText} testID="event-time">
           {detailTimeText(event.allDay, startTime, endTime)}
         </Text>
-        <ShareButton title={event.title ?? ''} fill={Colors.events.shareIcon} url={shareUrl} />
+        <ShareButton
+          title={event.title ?? ''}
+          fill={Colors.events.shareIcon}
+          url={shareUrl}
+          noticeAlign="end"
+        />
       </View>
       <AddToCalendar
         event={event}
@@ -91,7 +96,14 @@ function renderEvent(data: EventData, params: Params, navigation: Props['navigat
 }
 
 function Header({ picture }: { picture: string | null | undefined }) {
-  return <DetailHeader picture={picture} pictureStyle={styles.picture} bandStyle={styles.band} />;
+  return (
+    <DetailHeader
+      picture={picture}
+      pictureStyle={styles.picture}
+      bandStyle={styles.band}
+      bandTint={Colors.events.headerIcons}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -101,14 +113,14 @@ const styles = StyleSheet.create({
   titleBlock: { alignItems: 'center', paddingHorizontal: '6%', paddingTop: 22, paddingBottom: 18 },
   title: {
     textAlign: 'center',
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 26,
     color: Colors.events.eventTitle,
   },
   date: {
     textAlign: 'center',
     marginTop: 8,
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 15,
     letterSpacing: 1.5,
     color: Colors.events.eventDate,

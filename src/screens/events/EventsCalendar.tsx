@@ -5,7 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { dateOfKey } from './eventDates';
 import type { MarkedDates } from './eventsState';
 
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   monthText: {
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 18,
     fontWeight: '800',
     color: Colors.events.calendarMonthText,
@@ -186,12 +186,12 @@ const styles = StyleSheet.create({
   dayHeader: {
     width: 44,
     textAlign: 'center',
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 13,
     fontWeight: '400',
     color: Colors.events.calendarDayHeaderText,
   },
   day: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   selected: { borderRadius: 22, backgroundColor: Colors.events.calendarSelectedBackground },
-  dayText: { fontFamily: Fonts.book, fontSize: 15, fontWeight: '400', letterSpacing: 0.3 },
+  dayText: { ...FontFaces.book, fontSize: 15, fontWeight: '400', letterSpacing: 0.3 },
 });

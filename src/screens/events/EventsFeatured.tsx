@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
 import { AppLink } from '@/navigation/AppLink';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { sortEvents, type NextDate } from './eventDates';
 import { FEATURED_EVENTS_QUERY, type FeaturedEvent } from './documents';
 import { featuredTimeText, formatDate } from './timeTexts';
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   heading: { backgroundColor: Colors.white, paddingVertical: 18, width: '100%' },
   headingText: {
     textAlign: 'center',
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 16,
     letterSpacing: 3,
     color: Colors.events.featuredHeaderText,
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   },
   dateLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   date: {
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 14,
     letterSpacing: 0.7,
     color: Colors.events.featuredDate,
@@ -128,13 +128,13 @@ const styles = StyleSheet.create({
   bar: { marginHorizontal: 8 },
   title: {
     textAlign: 'center',
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 20,
     color: Colors.events.featuredTitle,
     marginTop: 8,
   },
   description: {
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 14,
     lineHeight: 23,
     color: Colors.events.featuredDescription,

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLink } from '@/navigation/AppLink';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import type { ListEvent } from './documents';
 import { EventRowBody } from './EventRow';
 import {
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   },
   headingText: {
     textAlign: 'center',
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 18,
     color: Colors.events.listHeaderText,
   },
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   day: {
     width: 48,
     textAlign: 'center',
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 28,
     color: Colors.events.listDayNumber,
   },

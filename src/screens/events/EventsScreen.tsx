@@ -50,6 +50,7 @@ export function EventsScreen({ navigation, route }: Props) {
 
   useSectionHeader(navigation, {
     background: Colors.events.headerBackground,
+    icons: Colors.events.headerIcons,
     title: () => <EventsTabs navigation={navigation} active={activeTab} />,
     left: 'menu',
   });
@@ -59,7 +60,7 @@ export function EventsScreen({ navigation, route }: Props) {
     const events = Array.isArray(data.site?.events) ? data.site.events : [];
     setState((previous) => {
       const eventDates = buildDateMap(events);
-      const markedDates = markDates(eventDates, Colors.events.calendarSelectedBackground);
+      const markedDates = markDates(eventDates, Colors.events.calendarEventDayText);
       const selected = Object.keys(previous.selectedDate)[0];
       const selectedDayEvents = selectDayEvents(events, eventDates, selected);
       return { ...previous, events, eventDates, markedDates, selectedDayEvents };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { siteConfig } from '@/config/siteConfig';
 import { CalendarIcon, ListIcon, StarIcon } from '@/icons';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 
 export type EventsTab = 'featured' | 'calendar' | 'list';
 
@@ -59,9 +59,14 @@ export function EventsTabs({
             ]}
           >
             {hasFeaturedEvents ? (
-              <TabIcon tab={tab} />
+              <TabIcon
+                tab={tab}
+                fill={selected ? Colors.events.headerLinkActiveText : Colors.events.headerIcons}
+              />
             ) : (
-              <Text style={styles.text}>{LABELS[tab].toUpperCase()}</Text>
+              <Text style={[styles.text, selected && styles.activeText]}>
+                {LABELS[tab].toUpperCase()}
+              </Text>
             )}
           </TouchableOpacity>
         );
@@ -70,10 +75,10 @@ export function EventsTabs({
   );
 }
 
-function TabIcon({ tab }: { tab: EventsTab }) {
-  if (tab === 'featured') return <StarIcon fill="#ffffff" />;
-  if (tab === 'calendar') return <CalendarIcon fill="#ffffff" />;
-  return <ListIcon fill="#ffffff" />;
+function TabIcon({ tab, fill }: { tab: EventsTab; fill: string }) {
+  if (tab === 'featured') return <StarIcon fill={fill} />;
+  if (tab === 'calendar') return <CalendarIcon fill={fill} />;
+  return <ListIcon fill={fill} />;
 }
 
 const styles = StyleSheet.create({
@@ -91,9 +96,10 @@ const styles = StyleSheet.create({
   dividerRight: { borderRightWidth: 1, borderRightColor: Colors.events.headerLinkActive },
   dividerLeft: { borderLeftWidth: 1, borderLeftColor: Colors.events.headerLinkActive },
   text: {
-    color: Colors.blog.headerText,
-    fontFamily: Fonts.heavy,
+    color: Colors.events.headerText,
+    ...FontFaces.heavy,
     fontSize: 11,
     letterSpacing: 1.5,
   },
+  activeText: { color: Colors.events.headerLinkActiveText },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { ButtonBar, LatestSermonRow } from './Design3Parts';
 import { DESIGN3_QUERY, type Design3Data } from './documents';
 import { usePrefetchScreens } from '@/screens/prefetchScreens';
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   spacer: { height: 10 },
   textBox: { alignItems: 'center', justifyContent: 'center' },
   slideTitle: {
-    fontFamily: Fonts.roman,
+    ...FontFaces.roman,
     fontWeight: '500',
     textTransform: 'uppercase',
     fontSize: 30,

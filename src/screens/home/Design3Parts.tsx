@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ChevronDesign3Icon } from '@/icons';
 import { AppLink } from '@/navigation/AppLink';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { trimContent } from '@/utils/trimContent';
 import type { HomeButton, LatestSermon } from './documents';
 
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: {
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 11,
     letterSpacing: 1.5,
     color: design.headerLinkText ?? Colors.white,
@@ -123,21 +123,21 @@ const styles = StyleSheet.create({
   },
   sermon: { width: '88.5%', flexDirection: 'row', alignItems: 'center' },
   dateBox: { alignItems: 'center', marginRight: 16, minWidth: 36 },
-  day: { fontFamily: Fonts.roman, fontSize: 28, color: design.sermonDate ?? Colors.HTML.baseColor },
+  day: { ...FontFaces.roman, fontSize: 28, color: design.sermonDate ?? Colors.HTML.baseColor },
   month: {
-    fontFamily: Fonts.roman,
+    ...FontFaces.roman,
     fontSize: 13,
     marginTop: -7,
     color: design.sermonDate ?? Colors.HTML.baseColor,
   },
   titleBox: { flex: 1, marginRight: 12 },
   title: {
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 19,
     color: design.sermonTitle ?? Colors.HTML.headings,
   },
   speaker: {
-    fontFamily: Fonts.roman,
+    ...FontFaces.roman,
     fontSize: 13,
     color: design.sermonSpeaker ?? Colors.HTML.baseColor,
   },

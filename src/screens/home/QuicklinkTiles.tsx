@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppLink } from '@/navigation/AppLink';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { toLink, type Quicklink } from './documents';
 import { quicklinkOverlay } from './homeRules';
 import { safeSource } from '@/utils/pictureAddress';
@@ -78,10 +78,10 @@ function TilePicture({ url }: { url: string | null }) {
 const STRIP = 25;
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, overflow: 'hidden' },
+  cover: { flex: 1, overflow: 'hidden', backgroundColor: Colors.background.picture },
   coverBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title1: {
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 21,
     lineHeight: 28,
     maxWidth: '75%',
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   title2: {
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 26,
     maxWidth: '70%',
     color: quicklinkText,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     height: STRIP,
     alignSelf: 'center',
     width: '96%',
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 13,
     lineHeight: STRIP,
     textAlign: 'center',

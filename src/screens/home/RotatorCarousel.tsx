@@ -280,7 +280,7 @@ const ACTIVE_DOT: PaginationDotStyle = { ...DOT, opacity: 1 };
 const styles = StyleSheet.create({
   band: { flex: 1, width: '100%' },
   carousel: { width: SLIDE_WIDTH, flex: 1 },
-  slide: { flex: 1, overflow: 'hidden', backgroundColor: Colors.white },
+  slide: { flex: 1, overflow: 'hidden', backgroundColor: Colors.background.picture },
   parallaxImage: {
     position: 'absolute',
     top: 0,

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Colors } from '@/theme';
+
 type Props = {
   title: string | null;
   boxStyle?: StyleProp<ViewStyle>;
@@ -18,11 +20,17 @@ export function SlideText({ title, boxStyle, textStyle }: Props) {
   // The box (and so the overlay colour) shows even when the title is empty.
   return (
     <View style={[styles.textBox, boxStyle]}>
-      {title ? <Text style={textStyle}>{title}</Text> : null}
+      {title ? <Text style={[styles.shadow, textStyle]}>{title}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   textBox: { ...StyleSheet.absoluteFill },
+  // Keeps a light title legible on a light part of the picture whatever the overlay.
+  shadow: {
+    textShadowColor: Colors.text.shadow,
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
 });

@@ -4,13 +4,15 @@ import { StyleSheet, Text } from 'react-native';
 import { siteConfig } from '@/config/siteConfig';
 import { Navigator, Notifier } from '@/navigation/HeaderControls';
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import type { HomeDesign } from './homeRules';
 
 type Navigation = ScreenProps<'Home'>['navigation'];
 
-const headerLeft = () => <Navigator />;
-const headerRight = () => <Notifier />;
+// White over design 2's pictures; on a header band, what reads on its colour.
+const icons = Colors.design.headerIcons ?? Colors.white;
+const headerLeft = () => <Navigator tint={icons} />;
+const headerRight = () => <Notifier tint={icons} />;
 // The floating header shows no title, but the screen still has its heading for screen readers.
 const hiddenTitle = () => (
   <Text role="heading" aria-level={1} style={styles.hidden}>
@@ -46,7 +48,7 @@ export function useHomeHeader(navigation: Navigation, design: HomeDesign) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.book, fontSize: 19, letterSpacing: 0.3 },
+  title: { ...FontFaces.book, fontSize: 19, letterSpacing: 0.3 },
   solid: {
     backgroundColor: Colors.design.headerBackground ?? Colors.blog.headerBackground,
     borderBottomWidth: 0,

@@ -17,7 +17,7 @@ import {
   RewindIcon,
   ShareMediaIcon,
 } from '@/icons';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { useMediaPosition, type MediaState } from '@/state/MediaState';
 import { PillButton } from './PillButton';
 import { SeekSlider } from './SeekSlider';
@@ -98,12 +98,12 @@ export function FullPlayer({ media, onLayout }: Props) {
             >
               <ShareMediaIcon fill={player.fullPlayerButton} />
             </TouchableOpacity>
+            {copied.visible ? (
+              <Text style={styles.copied} role="status" accessibilityLiveRegion="polite">
+                Link copied
+              </Text>
+            ) : null}
           </View>
-          {copied.visible ? (
-            <Text style={styles.copied} role="status" accessibilityLiveRegion="polite">
-              Link copied
-            </Text>
-          ) : null}
           <View style={styles.slider}>
             <PositionSlider onSeek={media.seekAudio} />
           </View>
@@ -205,26 +205,37 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  copied: { color: player.fullPlayerTimes, fontFamily: Fonts.medium, fontSize: 12, marginTop: 4 },
+  // Laid over the gap below the controls, so that it moves nothing.
+  copied: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: player.fullPlayerTimes,
+    ...FontFaces.medium,
+    fontSize: 12,
+    lineHeight: 14,
+  },
   slider: { width: '75%', alignSelf: 'center', marginTop: 14 },
-  times: { fontFamily: Fonts.roman, fontSize: 13, color: player.fullPlayerTimes },
+  times: { ...FontFaces.roman, fontSize: 13, color: player.fullPlayerTimes },
   titleBlock: { paddingHorizontal: '6%', paddingTop: 18, paddingBottom: 8, alignItems: 'center' },
   title: {
     textAlign: 'center',
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 25,
     lineHeight: 34,
     color: player.fullPlayerTitle,
   },
   dateRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 6 },
   date: {
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 12,
     letterSpacing: 2.4,
     color: player.fullPlayerDate,
   },
   separator: {
-    fontFamily: Fonts.black,
+    ...FontFaces.black,
     fontSize: 10,
     color: player.fullPlayerDate,
     marginHorizontal: 10,

@@ -63,11 +63,12 @@ describe('MediaPlayer', () => {
     expect(screen.getByText('Grace')).toBeTruthy();
   });
 
-  it('mini player of a video without audio keeps an empty play control in its place', () => {
-    renderPlayer({ ...ITEM, audioURL: null });
-    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
-    const control = screen.getByTestId('mini-play', { includeHiddenElements: true });
+  it('mini player of a video without audio keeps the play control pressable, without its icon', () => {
+    const media = renderPlayer({ ...ITEM, audioURL: null });
+    const control = screen.getByRole('button', { name: 'Play' });
     expect(control.findAll((node) => node.type === PlayMiniPlayerIcon)).toHaveLength(0);
+    fireEvent.press(control);
+    expect(media.playAudio).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Close player' })).toBeTruthy();
   });
 

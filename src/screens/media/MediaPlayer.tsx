@@ -7,12 +7,12 @@ import { useMedia } from '@/state/MediaState';
 const PlayerViews = lazy(loadPlayerViews);
 
 /** The app-wide mini and full player, floating over the bottom of every screen. */
-export function MediaPlayer() {
+export function MediaPlayer({ cover = 0 }: { cover?: number }) {
   const media = useMedia();
   if (!media.isVisible) return null;
   return (
     <Suspense fallback={null}>
-      <PlayerViews media={media} />
+      <PlayerViews media={media} cover={cover} />
     </Suspense>
   );
 }

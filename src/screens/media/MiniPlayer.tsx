@@ -2,18 +2,23 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseMiniPlayerIcon, PauseMiniPlayerIcon, PlayMiniPlayerIcon } from '@/icons';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import type { MediaState } from '@/state/MediaState';
 
-type Props = { media: MediaState; onLayout: (event: LayoutChangeEvent) => void };
+type Props = {
+  media: MediaState;
+  onLayout: (event: LayoutChangeEvent) => void;
+  /** The height of what it lies over (the footer): the bar is at least as high, covering it. */
+  cover?: number;
+};
 
 /** The bar across the bottom: play or pause, the title (opens the full player), close. */
-export function MiniPlayer({ media, onLayout }: Props) {
+export function MiniPlayer({ media, onLayout, cover = 0 }: Props) {
   const { isPlaying, audioURL, title } = media;
   return (
     <SafeAreaView
       edges={['bottom']}
-      style={styles.player}
+      style={[styles.player, { minHeight: cover }]}
       onLayout={onLayout}
       role="region"
       accessibilityLabel="Media player"
@@ -35,10 +40,7 @@ export function MiniPlayer({ media, onLayout }: Props) {
             onPress={media.playAudio}
             accessibilityRole="button"
             accessibilityLabel="Play"
-            // An item without audio keeps the place of the control, with nothing to press.
-            disabled={audioURL === null}
-            accessibilityElementsHidden={audioURL === null}
-            importantForAccessibility={audioURL === null ? 'no-hide-descendants' : 'auto'}
+            // An item without audio keeps the control's touch area, empty.
             testID="mini-play"
           >
             {audioURL !== null ? (
@@ -77,13 +79,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: Colors.mediaPlayer.backgroundColor,
+    justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', height: 56 },
   control: { width: 56, height: 56, justifyContent: 'center', alignItems: 'center' },
   title: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   titleText: {
     textAlign: 'center',
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 12,
     color: Colors.mediaPlayer.miniPlayerText,
   },

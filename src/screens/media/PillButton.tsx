@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 
 /** "Switch to Video" and "Switch to Audio": a centred pill. */
 export function PillButton({ text, onPress }: { text: string; onPress: () => void }) {
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 14,
   },
-  text: { color: Colors.mediaPlayer.videoButtonText, fontFamily: Fonts.medium, fontSize: 13 },
+  text: { color: Colors.mediaPlayer.videoButtonText, ...FontFaces.medium, fontSize: 13 },
 });

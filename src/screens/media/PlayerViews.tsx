@@ -5,11 +5,11 @@ import type { MediaState } from '@/state/MediaState';
 import { MiniPlayer } from './MiniPlayer';
 
 /** The mini or the full player of what the media state holds. */
-export default function PlayerViews({ media }: { media: MediaState }) {
+export default function PlayerViews({ media, cover = 0 }: { media: MediaState; cover?: number }) {
   const onLayout = (event: LayoutChangeEvent) =>
     media.updateHeight(event.nativeEvent.layout.height);
   return media.isMinified ? (
-    <MiniPlayer media={media} onLayout={onLayout} />
+    <MiniPlayer media={media} onLayout={onLayout} cover={cover} />
   ) : (
     <FullPlayer media={media} onLayout={onLayout} />
   );

@@ -12,7 +12,7 @@ import {
 } from '@/components/DetailScreen';
 import { AppLink } from '@/navigation/AppLink';
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts, HTMLStyles } from '@/theme';
+import { Colors, FontFaces, HTMLStyles } from '@/theme';
 import { openLinkInBrowser } from '@/navigation/linkOpener';
 import { NOTIFICATION_QUERY, learnMoreOf, postedOn, type NotificationDetail } from './documents';
 import { useNotifications } from '@/state/NotificationState';
@@ -91,7 +91,12 @@ function renderFailure(box: ReactElement) {
 /** The picture, with no title over it, or a band with the word "Notifications". */
 function Header({ picture }: { picture: string | null }) {
   return (
-    <DetailHeader picture={picture} pictureStyle={styles.pictureHeader} bandStyle={styles.band}>
+    <DetailHeader
+      picture={picture}
+      pictureStyle={styles.pictureHeader}
+      bandStyle={styles.band}
+      bandTint={Colors.notifications.headerIcons}
+    >
       {picture ? null : (
         <Text style={styles.bandTitle} accessibilityRole="header">
           Notifications
@@ -144,7 +149,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.notifications.headerBackground,
   },
   bandTitle: {
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 19,
     letterSpacing: 0.3,
     color: Colors.notifications.headerText,
@@ -152,7 +157,7 @@ const styles = StyleSheet.create({
   content: { paddingLeft: inset, paddingRight: inset, paddingTop: 30, paddingBottom: 40 },
   title: {
     textAlign: 'center',
-    fontFamily: Fonts.light,
+    ...FontFaces.light,
     fontSize: 26,
     lineHeight: 33,
     color: Colors.notifications.notificationTitle,
@@ -160,14 +165,14 @@ const styles = StyleSheet.create({
   date: {
     marginTop: 12,
     textAlign: 'center',
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 12,
     letterSpacing: 2.4,
     color: Colors.notifications.notificationDate,
   },
   text: {
     marginTop: 24,
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 16,
     lineHeight: 25,
     color: Colors.notifications.notificationContent,
@@ -181,5 +186,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.notifications.notificationButton,
   },
-  learnMoreText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.white },
+  learnMoreText: {
+    ...FontFaces.medium,
+    fontSize: 14,
+    color: Colors.notifications.notificationButtonText,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { INBOX_QUERY, type InboxNotification } from './documents';
 import { useNotifications } from '@/state/NotificationState';
 
@@ -40,7 +40,12 @@ function TitleWithCount({ notifications }: { notifications: InboxNotification[] 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  word: { fontFamily: Fonts.medium, fontSize: 19, letterSpacing: 0.3, color: Colors.white },
+  word: {
+    ...FontFaces.medium,
+    fontSize: 19,
+    letterSpacing: 0.3,
+    color: Colors.notifications.headerText,
+  },
   badge: {
     width: 24,
     height: 24,
@@ -50,5 +55,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
-  count: { fontFamily: Fonts.heavy, fontSize: 13, color: Colors.notifications.headerBackground },
+  count: { ...FontFaces.heavy, fontSize: 13, color: Colors.notifications.headerBackground },
 });

@@ -7,7 +7,7 @@ import { useSectionHeader } from '@/components/useSectionHeader';
 import { ChevronBlogListIcon } from '@/icons';
 import { AppLink } from '@/navigation/AppLink';
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { trimContent } from '@/utils/trimContent';
 import { INBOX_CONTENT_LIMIT, INBOX_QUERY, inboxDate, type InboxNotification } from './documents';
 import { notificationId, useNotifications } from '@/state/NotificationState';
@@ -21,9 +21,10 @@ const notificationTitle = () => <NotificationTitle />;
 export function NotificationsScreen({ navigation }: Props) {
   useSectionHeader(navigation, {
     background: Colors.notifications.headerBackground,
+    icons: Colors.notifications.headerIcons,
     title: notificationTitle,
     left: 'back',
-    tint: Colors.white,
+    tint: Colors.notifications.headerText,
   });
 
   return (
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   clearText: {
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 13,
     color: Colors.notifications.clearButtonText,
   },
@@ -173,15 +174,15 @@ const styles = StyleSheet.create({
   unreadLine: { borderBottomWidth: 1, borderBottomColor: Colors.notifications.unreadBottomBorder },
   readLine: { borderBottomWidth: 1, borderBottomColor: Colors.notifications.readBorder },
   texts: { flex: 1, marginRight: 16 },
-  unreadDate: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.notifications.unreadDate },
+  unreadDate: { ...FontFaces.medium, fontSize: 12, color: Colors.notifications.unreadDate },
   unreadTitle: {
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 18,
     lineHeight: 25,
     color: Colors.notifications.unreadTitle,
   },
   unreadContent: {
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 14,
     lineHeight: 20,
     color: Colors.notifications.unreadContent,
@@ -191,14 +192,14 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     textAlign: 'center',
     textTransform: 'uppercase',
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 14,
     letterSpacing: 2.5,
     color: Colors.notifications.readSectionTitle,
   },
-  readDate: { fontFamily: Fonts.medium, fontSize: 12, color: Colors.notifications.readDate },
+  readDate: { ...FontFaces.medium, fontSize: 12, color: Colors.notifications.readDate },
   readTitle: {
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 17,
     lineHeight: 25,
     color: Colors.notifications.readTitle,

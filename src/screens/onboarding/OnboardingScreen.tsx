@@ -6,7 +6,7 @@ import { PictureBackground } from '@/utils/PictureBackground';
 import { siteConfig } from '@/config/siteConfig';
 import { navigateAction } from '@/navigation/navigation';
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import type { OnboardingSession } from '@/state/push/pushRegistration';
 import { pushRegistration, tokenSender } from '@/state/push/PushTokenUpkeep';
 
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   headline: {
-    fontFamily: Fonts.roman,
+    ...FontFaces.roman,
     fontSize: 18.5,
     lineHeight: 44,
     letterSpacing: 2.5,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 24,
     textAlign: 'center',
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 16,
     lineHeight: 26,
     color: Colors.onboarding.boxBody,
@@ -127,9 +127,9 @@ const styles = StyleSheet.create({
   confirm: { backgroundColor: Colors.onboarding.confirmBackground },
   deny: { marginTop: 6, backgroundColor: Colors.onboarding.boxBackground },
   confirmText: {
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 16,
     color: Colors.onboarding.confirmForeground,
   },
-  denyText: { fontFamily: Fonts.medium, fontSize: 15, color: Colors.onboarding.denyForeground },
+  denyText: { ...FontFaces.medium, fontSize: 15, color: Colors.onboarding.denyForeground },
 });

@@ -7,7 +7,7 @@ import { ResourceNotFound } from '@/api/QueryFailures';
 import { DetailHeader, DetailMissing, DetailScreen } from '@/components/DetailScreen';
 import { HtmlContent } from '@/components/HtmlContent';
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { SUBPAGE_QUERY } from './documents';
 import { safeAddress } from '@/utils/pictureAddress';
 
@@ -64,11 +64,12 @@ function Header({ picture, title }: { picture: string | null | undefined; title:
       picture={picture}
       pictureStyle={styles.pictureHeader}
       bandStyle={styles.plainHeader}
+      bandTint={Colors.subpage.headerIcons}
       controlsTop={CONTROLS_TOP}
     >
       {picture ? (
         <View style={styles.overlay}>
-          <PageTitle title={title} />
+          <PageTitle title={title} onPicture />
         </View>
       ) : (
         <PageTitle title={title} />
@@ -78,10 +79,10 @@ function Header({ picture, title }: { picture: string | null | undefined; title:
 }
 
 /** The screen's level-one heading; a page that failed to load is named by what happened. */
-function PageTitle({ title }: { title: string }) {
+function PageTitle({ title, onPicture = false }: { title: string; onPicture?: boolean }) {
   return (
     <Text
-      style={styles.title}
+      style={[styles.title, onPicture && styles.pictureTitle]}
       role="heading"
       aria-level={1}
       accessibilityLabel={title ? undefined : 'Page unavailable'}
@@ -108,10 +109,11 @@ const styles = StyleSheet.create({
   },
   title: {
     color: Colors.subpage.headerText,
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 28,
     textAlign: 'center',
     maxWidth: '88%',
     marginTop: 60,
   },
+  pictureTitle: { color: Colors.white },
 });

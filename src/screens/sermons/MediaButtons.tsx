@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlayCircleIcon } from '@/icons';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { useMedia } from '@/state/MediaState';
 
 /** The six values the media buttons hand to the media state, and the item's picture. */
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   },
   pillText: {
     color: Colors.sermons.sermonButtonForeground,
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 14,
   },
 });

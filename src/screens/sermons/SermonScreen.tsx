@@ -8,7 +8,7 @@ import { HtmlContent } from '@/components/HtmlContent';
 import { ShareButton } from '@/components/ShareButton';
 import type { ScreenProps } from '@/navigation/types';
 import { safeAddress } from '@/utils/pictureAddress';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { ListenButton, WatchButton, type MediaProps } from './MediaButtons';
 import { SERMON_QUERY, type SermonData, type SermonRecord } from './documents';
 import { dateLine, detailSpeaker, displayDate, sermonWebLink } from './sermonRules';
@@ -107,6 +107,7 @@ function Header({ picture }: { picture: string | null }) {
       picture={picture}
       pictureStyle={styles.picture}
       bandStyle={styles.band}
+      bandTint={Colors.sermons.headerIcons}
       testID="sermon"
     />
   );
@@ -118,14 +119,14 @@ const styles = StyleSheet.create({
   heading: { marginTop: 30, marginHorizontal: '6%', alignItems: 'center' },
   title: {
     textAlign: 'center',
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 26,
     lineHeight: 34,
     color: Colors.sermons.sermonTitle,
   },
   date: {
     textAlign: 'center',
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 13,
     letterSpacing: 2.4,
     color: Colors.sermons.sermonDate,

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
@@ -13,17 +14,20 @@ type Props = ScreenProps<'SermonSeries'>;
 
 /** The sermons of one series under its artwork, or the standalone sermons. */
 export function SermonSeriesScreen({ navigation, route }: Props) {
-  const title = route.params?.resourceTitle;
+  const given = route.params?.resourceTitle;
+  const title = typeof given === 'string' && given !== '' ? given : null;
+  // An absent, empty or zero identifier stands for the standalone sermons.
+  const id = parseResourceID(route.params?.resourceID);
+  const hasSeries = id !== null && id !== 0;
   useSectionHeader(navigation, {
     background: Colors.sermons.headerBackground,
-    title: typeof title === 'string' && title !== '' ? title : 'Standalone Sermons',
+    icons: Colors.sermons.headerIcons,
+    // A series opened without its title is headed by its own once it has loaded.
+    title: title ?? (hasSeries ? '' : 'Standalone Sermons'),
     left: 'back',
     tint: Colors.sermons.headerText,
   });
 
-  // An absent, empty or zero identifier stands for the standalone sermons.
-  const id = parseResourceID(route.params?.resourceID);
-  const hasSeries = id !== null && id !== 0;
   return (
     <View style={styles.screen} testID="screen-SermonSeries">
       <View style={styles.body}>
@@ -34,11 +38,16 @@ export function SermonSeriesScreen({ navigation, route }: Props) {
             renderer={({ data }) => {
               const serie = data.site?.serie;
               return serie ? (
-                <SermonsList
-                  sermons={serie.sermons}
-                  fileURL={serie.fileURL}
-                  siteURL={data.site?.url}
-                />
+                <>
+                  {title === null ? (
+                    <LoadedTitle navigation={navigation} title={serie.title ?? ''} />
+                  ) : null}
+                  <SermonsList
+                    sermons={serie.sermons}
+                    fileURL={serie.fileURL}
+                    siteURL={data.site?.url}
+                  />
+                </>
               ) : (
                 <SermonsList sermons={undefined} siteURL={data.site?.url} standalone />
               );
@@ -60,6 +69,14 @@ export function SermonSeriesScreen({ navigation, route }: Props) {
       <MediaPadding />
     </View>
   );
+}
+
+/** Heads the screen with the series' own title. */
+function LoadedTitle({ navigation, title }: { navigation: Props['navigation']; title: string }) {
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+  return null;
 }
 
 const styles = StyleSheet.create({

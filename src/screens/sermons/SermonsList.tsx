@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppLink } from '@/navigation/AppLink';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 import { PlayButton } from './MediaButtons';
 import type { SermonSummary } from './documents';
 import {
@@ -119,22 +119,22 @@ const styles = StyleSheet.create({
     paddingRight: 14,
   },
   dateColumn: { width: 50, alignItems: 'center' },
-  day: { fontFamily: Fonts.book, fontSize: 29, color: Colors.sermons.listDateDay },
+  day: { ...FontFaces.book, fontSize: 29, color: Colors.sermons.listDateDay },
   month: {
-    fontFamily: Fonts.book,
+    ...FontFaces.book,
     fontSize: 14,
     color: Colors.sermons.listDateMonth,
     marginTop: -7,
   },
   titleBlock: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
   title: {
-    fontFamily: Fonts.medium,
+    ...FontFaces.medium,
     fontSize: 16,
     lineHeight: 25,
     color: Colors.sermons.listTitle,
   },
   author: {
-    fontFamily: Fonts.roman,
+    ...FontFaces.roman,
     fontSize: 12,
     letterSpacing: 0.72,
     color: Colors.sermons.listAuthor,

@@ -15,6 +15,7 @@ export function SermonsScreen({ navigation, route }: Props) {
   const active = route.params?.activeTab;
   useSectionHeader(navigation, {
     background: Colors.sermons.headerBackground,
+    icons: Colors.sermons.headerIcons,
     title: () => <SermonsTabs navigation={navigation} active={active} />,
     left: 'menu',
   });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, Fonts } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
 
 const TABS = [
   { value: 'series', label: 'Series View' },
@@ -15,6 +15,8 @@ type Props = { navigation: ScreenProps<'Sermons'>['navigation']; active: string 
 export function SermonsTabs({ navigation, active }: Props) {
   // Set once from `active`; only the highlight follows presses.
   const [activeTab, setActiveTab] = useState(active);
+  // Small phones: tighter buttons, so both labels fit between the menu and the bell.
+  const narrow = useWindowDimensions().width < 360;
 
   const _onPressTab = (value: string) => {
     navigation.setParams({ activeTab: value });
@@ -28,14 +30,23 @@ export function SermonsTabs({ navigation, active }: Props) {
         return (
           <TouchableOpacity
             key={tab.value}
-            style={[styles.button, index > 0 && styles.divider, selected && styles.active]}
+            style={[
+              styles.button,
+              narrow && styles.narrowButton,
+              index > 0 && styles.divider,
+              selected && styles.active,
+            ]}
             onPress={() => _onPressTab(tab.value)}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected }}
             aria-selected={selected}
           >
-            <Text style={styles.label}>{tab.label}</Text>
+            <Text
+              style={[styles.label, narrow && styles.narrowLabel, selected && styles.activeLabel]}
+            >
+              {tab.label}
+            </Text>
           </TouchableOpacity>
         );
       })}
@@ -55,11 +66,14 @@ const styles = StyleSheet.create({
   divider: { borderLeftWidth: 1, borderLeftColor: Colors.sermons.headerLinkActive },
   active: { backgroundColor: Colors.sermons.headerLinkActive },
   label: {
-    fontFamily: Fonts.heavy,
+    ...FontFaces.heavy,
     fontSize: 11,
     letterSpacing: 1.5,
-    color: Colors.blog.headerText,
+    color: Colors.sermons.headerText,
     textTransform: 'uppercase',
     textAlign: 'center',
   },
+  activeLabel: { color: Colors.sermons.headerLinkActiveText },
+  narrowButton: { paddingHorizontal: 10 },
+  narrowLabel: { letterSpacing: 0.6 },
 });

@@ -48,6 +48,7 @@ export const SERIES_QUERY = siteDocument(`
     site(id: SITE_ID) {
       url
       serie(id: $id) {
+        title
         fileURL
         sermons {
           id

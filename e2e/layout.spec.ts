@@ -1,0 +1,159 @@
+// What members see at the widths of small and large phones, a tablet and a desktop window: the
+// configured header colour, controls level with each other, tabs that can be told apart, weighted
+// type, a mini player that covers the footer, onboarding kept to itself, labels that fit.
+import { expect, test, type Page } from './fixtures';
+
+const WIDTHS = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+] as const;
+
+const HEADER = 'rgb(56, 162, 163)'; // site.config.json's headerColor #38A2A3
+const SHOTS = process.env.LAYOUT_SHOTS;
+
+async function startOn(page: Page, address: string) {
+  await page.addInitScript(() => localStorage.setItem('everOpened', 'true'));
+  await page.goto(address);
+  await expect(
+    page
+      .getByTestId(/^screen-/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+}
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** WCAG contrast of two computed `rgb(...)` colours. */
+function contrastOf(a: string, b: string): number {
+  const lum = (css: string) => {
+    const [r, g, b2] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+    const ch = (c: number) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b2);
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** Whether the element lies wholly inside every ancestor that clips what overflows it. */
+const unclipped = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((el) => {
+    const own = el.getBoundingClientRect();
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      if (getComputedStyle(node).overflowX === 'visible') continue;
+      const box = node.getBoundingClientRect();
+      if (own.left < box.left - 1 || own.right > box.right + 1) return false;
+    }
+    return own.left >= 0 && own.right <= window.innerWidth;
+  });
+
+/** Texts inside `root` whose words are cut or run past their box. */
+const clipped = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('div[dir="auto"]'))
+      .filter((el) => el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.textContent ?? ''),
+  );
+
+for (const size of WIDTHS) {
+  test.describe(`${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('sermons: the header as configured, a selected tab that stands out, weighted labels', async ({
+      page,
+    }) => {
+      await startOn(page, '/sermons?tab=series');
+      const tabs = page.getByTestId('sermons-tabs');
+      await expect(tabs).toBeVisible();
+      // What is drawn just beside the tabs, in the header band.
+      const box = (await tabs.boundingBox())!;
+      const header = await page.evaluate(
+        ([x, y]) => {
+          for (const el of document.elementsFromPoint(x, y)) {
+            const colour = getComputedStyle(el).backgroundColor;
+            if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+          }
+          return '';
+        },
+        [box.x - 4, box.y + box.height / 2],
+      );
+      expect(header).toBe(HEADER);
+      const selected = tabs.getByRole('tab', { selected: true });
+      const unselected = tabs.getByRole('tab', { selected: false });
+      const fill = await selected.evaluate((el) => getComputedStyle(el).backgroundColor);
+      expect(contrastOf(fill, header)).toBeGreaterThanOrEqual(3);
+      const weight = await unselected
+        .locator('div[dir="auto"]')
+        .evaluate((el) => getComputedStyle(el).fontWeight);
+      expect(weight).toBe('800');
+      expect(await clipped(page, 'sermons-tabs')).toEqual([]);
+      expect(await unclipped(page, 'sermons-tabs')).toBe(true);
+      await shot(page, `sermons-${size.width}`);
+    });
+
+    test('a sermon: the bell level with the back arrow; the mini player covers the footer', async ({
+      page,
+    }) => {
+      await startOn(page, '/sermon/100');
+      const screen = page.getByTestId('screen-Sermon');
+      const backButton = screen.getByRole('button', { name: 'Back' });
+      const bellBox = screen.getByTestId(/^bell-/);
+      await expect(backButton).toBeVisible();
+      // The bell is drawn again once its query answers: measure what stays.
+      await expect
+        .poll(async () => {
+          const back = await backButton.boundingBox();
+          const bell = await bellBox.boundingBox();
+          return back && bell ? Math.round(Math.abs(bell.y - back.y)) : null;
+        })
+        .toBe(0);
+      await page.getByRole('button', { name: 'Listen' }).first().click();
+      const mini = page.getByTestId('mini-player');
+      await expect(mini).toBeVisible();
+      const footer = (await page.getByTestId('footer-tab-bar').boundingBox())!;
+      const player = (await mini.boundingBox())!;
+      // Nothing of the footer shows above the player.
+      expect(player.y).toBeLessThanOrEqual(footer.y);
+      expect(await clipped(page, 'footer-tab-bar')).toEqual([]);
+      await shot(page, `sermon-${size.width}`);
+    });
+
+    test('events and blog: the selected tab stands out from the header', async ({ page }) => {
+      for (const [address, testID] of [
+        ['/events?tab=calendar', 'events-tab-calendar'],
+        ['/blog/1?tab=list', 'blog-tab-list'],
+      ] as const) {
+        await startOn(page, address);
+        const tab = page.getByTestId(testID);
+        await expect(tab).toHaveAttribute('aria-selected', 'true');
+        const fill = await tab.evaluate((el) => getComputedStyle(el).backgroundColor);
+        expect(contrastOf(fill, HEADER)).toBeGreaterThanOrEqual(3);
+        await shot(page, `${testID}-${size.width}`);
+      }
+    });
+  });
+}
+
+test('onboarding keeps the Tab key inside itself', async ({ page }) => {
+  await page.goto('/');
+  const screen = page.getByTestId('screen-Onboarding');
+  await expect(screen).toBeVisible();
+  for (let i = 0; i < 8; i += 1) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(() => {
+      const active = document.activeElement;
+      return (
+        active === document.body ||
+        document.querySelector('[data-testid="screen-Onboarding"]')?.contains(active) === true
+      );
+    });
+    expect(inside).toBe(true);
+  }
+});
