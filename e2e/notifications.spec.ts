@@ -45,7 +45,8 @@ test('a fresh start asks about notifications, and either answer leads home', asy
   await expect(
     onboarding.getByText('Allow Grace Hill Community Church to send you Push Notifications'),
   ).toBeVisible();
-  await expect(page.getByTestId('footer-tab-bar')).toHaveCount(0);
+  // The footer waits below onboarding, drawn but not shown (its answer may already be in).
+  await expect(page.getByTestId('footer-tab-bar')).toBeHidden();
   await page.screenshot({ path: 'test-results/onboarding.png' });
   // The headline and the button take the church's brand colours, which may not reach 4.5:1.
   await expectAccessible(page, 'screen-Onboarding', ['color-contrast']);
