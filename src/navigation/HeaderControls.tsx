@@ -122,6 +122,7 @@ export const Notifier = memo(function Notifier({ containerStyle }: ControlProps)
   return (
     <CachedQuery
       query={BELL_QUERY}
+      widget
       loading={false}
       refetch
       renderer={({ data }) => (

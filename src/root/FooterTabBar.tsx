@@ -16,6 +16,7 @@ export function FooterTabBar({ hidden = false }: FooterTabBarProps) {
   return (
     <CachedQuery
       query={FOOTER_QUERY}
+      widget
       loading={false}
       renderer={({ data }) => {
         const layout = footerLayout(
