@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { appIdentity, isNativeBuild } from './scripts/appIdentity';
 import { appIdentifiers, appLinkConfig } from './scripts/appLinks';
+import { buildPalettes, paletteDesigns } from './scripts/palettes';
 import {
   checkReleaseEndpoints,
   isAndroidBuild,
@@ -97,6 +98,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     site: siteRecord,
+    // The palette of each home design the build can show, built here rather than in the app.
+    palettes: buildPalettes(site, paletteDesigns(site, process.env)),
     eas: site.eas,
     // Whether Android push can work in this build (the diagnostics screen says when it cannot).
     androidPush: app.googleServicesFile !== '',

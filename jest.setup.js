@@ -41,6 +41,20 @@ jest.mock('expo-constants', () => {
         paletteOverride: mockSiteConfigFile.paletteOverride ?? {},
         fontOverride: mockSiteConfigFile.fontOverride ?? {},
       },
+      // As app.config.ts builds them: the same builders, every design (tests switch designs).
+      palettes: Object.fromEntries(
+        [1, 2, 3].map((appDesign) => [
+          appDesign,
+          require('./src/theme/colors').buildColors(
+            {
+              accentColor: mockSiteConfigFile.accentColor,
+              headerColor: mockSiteConfigFile.headerColor,
+              appDesign,
+            },
+            mockSiteConfigFile.paletteOverride ?? {},
+          ),
+        ]),
+      ),
     },
   };
   const constants = { expoConfig: config, systemFonts: [], executionEnvironment: 'standalone' };

@@ -10,6 +10,7 @@ import { Colors } from '@/theme';
 import { afterInteractions } from './afterInteractions';
 import { DrawBoundary } from './DrawBoundary';
 import { NetworkError, isNetworkError } from './client';
+import { afterScreenQueries, screenQueryStarted } from './screenFirst';
 
 export type Variables = Record<string, unknown>;
 
@@ -36,6 +37,11 @@ export type CachedQueryProps<TData, TVariables extends Variables = Variables> = 
   refetch?: boolean;
   loading?: boolean;
   useInteractionManager?: boolean;
+  /**
+   * A widget beside the screens (menu, bell, footer): its query waits while a screen's query waits
+   * for its first answer, so that the screen's goes out first.
+   */
+  widget?: boolean;
   /**
    * Given the offline or not-found box that would stand in for the content, returns what to draw
    * instead: a widget returns a small state of its own so that its failure stays in its bounds;
@@ -78,12 +84,31 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
     loading: showLoading = true,
     useInteractionManager = false,
     renderFailure,
+    widget = false,
   } = props;
   const [interactionsComplete, setInteractionsComplete] = useState(useInteractionManager);
 
+  const widgetRef = useRef(widget);
   useEffect(() => {
     // Also when the flag is already set: the step simply sets it again.
-    return afterInteractions(() => setInteractionsComplete(true));
+    let cancelWait = () => undefined as void;
+    const cancel = afterInteractions(() => {
+      if (!widgetRef.current) setInteractionsComplete(true);
+      else cancelWait = afterScreenQueries(() => setInteractionsComplete(true));
+    });
+    return () => {
+      cancel();
+      cancelWait();
+    };
+  }, []);
+
+  // A screen's query holds the widgets' back from its mount to its first answer (or failure).
+  const settleScreen = useRef<() => void>(undefined);
+  useEffect(() => {
+    if (widgetRef.current) return;
+    const settle = screenQueryStarted();
+    settleScreen.current = settle;
+    return settle;
   }, []);
 
   const result = useQuery<TData, Variables>(
@@ -93,6 +118,10 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
 
   const { data, error } = result;
   const ok = interactionsComplete && !result.loading && !error && data !== undefined;
+  const answered = interactionsComplete && !result.loading;
+  useEffect(() => {
+    if (answered) settleScreen.current?.();
+  }, [answered]);
 
   const inputsKey = JSON.stringify(variables ?? {});
   const inputs: Inputs = { query, key: inputsKey };

@@ -128,6 +128,7 @@ export const Notifier = memo(function Notifier({ containerStyle, tint }: Control
   return (
     <CachedQuery
       query={BELL_QUERY}
+      widget
       loading={false}
       refetch
       renderer={({ data }) => (

@@ -43,6 +43,7 @@ export function DrawerScreen({ state }: DrawerContentComponentProps) {
         <View ref={menu} style={styles.safe} role="navigation" accessibilityLabel="Menu">
           <CachedQuery
             query={MENU_QUERY}
+            widget
             loading={false}
             renderer={({ data }) => (
               <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>

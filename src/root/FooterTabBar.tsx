@@ -21,6 +21,7 @@ export function FooterTabBar({ hidden = false, onHeight }: FooterTabBarProps) {
   return (
     <CachedQuery
       query={FOOTER_QUERY}
+      widget
       loading={false}
       renderer={({ data }) => {
         const layout = footerLayout(

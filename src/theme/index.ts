@@ -2,20 +2,26 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { fontOverride, paletteOverride, siteConfig } from '@/config/siteConfig';
-import { buildColors } from './colors';
+import { fontOverride, siteConfig } from '@/config/siteConfig';
 import { buildFontFaces, buildFonts, type FontOverride, type FontPlatform } from './fonts';
 import { buildHtmlStyles } from './htmlStyles';
+import type { Palette } from './palette';
 
-// The site's colours, darkened or lightened only where text or controls would not read.
-export const Colors = buildColors(
-  {
-    accentColor: siteConfig.accentColor,
-    headerColor: siteConfig.headerColor,
-    appDesign: siteConfig.appDesign,
-  },
-  paletteOverride,
-);
+/**
+ * The site's colours, darkened or lightened only where text or controls would not read: built
+ * with the app (buildColors, in app.config.ts), one palette for each home design it can show.
+ */
+function builtPalette(design: 1 | 2 | 3): Palette {
+  const palettes = (
+    Constants.expoConfig?.extra as { palettes?: Partial<Record<string, Palette>> } | undefined
+  )?.palettes;
+  const palette = palettes?.[String(design)];
+  if (!palette)
+    throw new Error(`The build carries no palette for design ${design} (see app.config.ts).`);
+  return palette;
+}
+
+export const Colors: Palette = builtPalette(siteConfig.appDesign);
 
 const platform: FontPlatform =
   Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';

@@ -65,6 +65,10 @@ type SingleSlideProps = {
 };
 
 function SingleSlide({ slide, count, textBoxStyle, textStyle }: SingleSlideProps) {
+  const source = safeSource(slide.url);
+  const loaded = () => markFirstPictureDrawn(source?.uri);
+  // A picture that failed draws nothing to wait for.
+  const failed = () => markFirstPictureDrawn();
   return (
     <AppLink
       link={toLink(slide.appLink)}
@@ -73,12 +77,12 @@ function SingleSlide({ slide, count, textBoxStyle, textStyle }: SingleSlideProps
       testID="rotator-slide-0"
     >
       <Image
-        source={safeSource(slide.url)}
+        source={source}
         resizeMode="cover"
         fadeDuration={100}
         testID="rotator-first-picture"
-        onLoad={markFirstPictureDrawn}
-        onError={markFirstPictureDrawn}
+        onLoad={loaded}
+        onError={failed}
         style={styles.cover}
         accessibilityIgnoresInvertColors
       />

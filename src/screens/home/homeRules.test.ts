@@ -66,6 +66,11 @@ describe('rotator overlay', () => {
     ['{"overlay":"rgba(255, 0, 0, 0.9)","opacity":10}', 'rgba(255, 0, 0, 0.1)'],
     ['{"overlay":"#38A2A3","opacity":100}', 'rgba(56, 162, 163, 1)'],
     ['{"overlay":"#000000","opacity":0}', 'rgba(0, 0, 0, 0)'],
+    // The other forms the site's colour field takes: short hex, hex with alpha, names, hsl.
+    ['{"overlay":"#fff","opacity":50}', 'rgba(255, 255, 255, 0.5)'],
+    ['{"overlay":"#38A2A380","opacity":25}', 'rgba(56, 162, 163, 0.25)'],
+    ['{"overlay":" navy "}', 'rgba(0, 0, 128, 0.2)'],
+    ['{"overlay":"hsl(0, 100%, 50%)","opacity":60}', 'rgba(255, 0, 0, 0.6)'],
   ])('%s gives %s', (text, colour) => {
     expect(rotatorOverlay(decodeRotatorSettings(text))).toBe(colour);
   });
@@ -76,6 +81,8 @@ describe('rotator overlay', () => {
     '{"overlay":null,"opacity":80}',
     '{"opacity":80}',
     '{"overlay":"dark blue"}',
+    '{"overlay":"#12"}',
+    '{"overlay":"rgb(1, 2)"}',
     'not json',
   ])('%s gives no overlay', (text) => {
     expect(rotatorOverlay(decodeRotatorSettings(text))).toBe('transparent');

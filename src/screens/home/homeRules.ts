@@ -1,6 +1,6 @@
 // The rules of the home designs: which modules show, their weights, and the overlay colours.
 // Pure: no React Native, so it runs in plain Node.
-import chroma, { valid } from 'chroma-js';
+import normalizeColor from '@react-native/normalize-colors';
 
 export type HomeDesign = 1 | 2 | 3;
 
@@ -79,7 +79,7 @@ function overlayColour(overlay: string | null | undefined): string | null {
   if (overlay === null || overlay === undefined) return null;
   const text = overlay.trim();
   if (text === '' || text === 'none' || text === '0') return null;
-  return valid(text) ? text : null;
+  return normalizeColor(text) === null ? null : text;
 }
 
 /**
@@ -91,8 +91,10 @@ export function rotatorOverlay(settings: RotatorSettings | null): string {
   if (colour === null) return NO_OVERLAY;
   const opacity = settings?.opacity;
   const alpha = opacity === undefined ? 0.2 : Math.min(1, Math.max(0, opacity / 100));
-  const [r, g, b, a] = chroma(colour).alpha(alpha).rgba();
-  return `rgba(${r}, ${g}, ${b}, ${a})`;
+  // 0xRRGGBBAA, its own alpha replaced by the settings' opacity.
+  const rgba = normalizeColor(colour) ?? 0;
+  const [r, g, b] = [24, 16, 8].map((shift) => (rgba >>> shift) & 0xff);
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
 /** A quicklink's overlay: its own colour text unchanged (alpha and all), or transparent. */
