@@ -204,7 +204,7 @@ for (const size of WIDTHS) {
           expect(Math.round(box.width), name).toBe(size.width);
           if (size.wide) expect(box.height, name).toBeLessThanOrEqual(size.height * PICTURE_SHARE);
         }
-        await shot(page, `${name.toLowerCase()}-${size.width}`);
+        await shot(page, `detail-${name.toLowerCase()}-${size.width}`);
       }
     });
 
