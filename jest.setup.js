@@ -133,3 +133,8 @@ console.warn = (...args) => {
   }
   warn(...args);
 };
+
+// Components draw in a phone's window (React Native's own test window is 750 wide, which the
+// layout takes for a tablet's); a test of the wide layout sets its own.
+const phone = { width: 390, height: 844, scale: 3, fontScale: 1 };
+require('react-native').Dimensions.set({ window: phone, screen: phone });

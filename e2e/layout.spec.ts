@@ -3,12 +3,16 @@
 // type, a mini player that covers the footer, onboarding kept to itself, labels that fit.
 import { expect, test, type Page } from './fixtures';
 
+// `wide`: the content stands in a centred column of readable width, header pictures keep below
+// `PICTURE_SHARE` of the window's height; `columns`: the blog masonry's and the series grid's.
 const WIDTHS = [
-  { width: 320, height: 568 },
-  { width: 390, height: 844 },
-  { width: 768, height: 1024 },
-  { width: 1280, height: 800 },
+  { width: 320, height: 568, wide: false, columns: 2 },
+  { width: 390, height: 844, wide: false, columns: 2 },
+  { width: 768, height: 1024, wide: true, columns: 3 },
+  { width: 1280, height: 800, wide: true, columns: 5 },
 ] as const;
+const READABLE = 720;
+const PICTURE_SHARE = 0.45;
 
 const HEADER = 'rgb(56, 162, 163)'; // site.config.json's headerColor #38A2A3
 const SHOTS = process.env.LAYOUT_SHOTS;
@@ -64,7 +68,7 @@ const clipped = (page: Page, testID: string) =>
 
 for (const size of WIDTHS) {
   test.describe(`${size.width} × ${size.height}`, () => {
-    test.use({ viewport: size });
+    test.use({ viewport: { width: size.width, height: size.height } });
 
     test('sermons: the header as configured, a selected tab that stands out, weighted labels', async ({
       page,
@@ -136,6 +140,106 @@ for (const size of WIDTHS) {
         const fill = await tab.evaluate((el) => getComputedStyle(el).backgroundColor);
         expect(contrastOf(fill, HEADER)).toBeGreaterThanOrEqual(3);
         await shot(page, `${testID}-${size.width}`);
+      }
+    });
+  });
+}
+
+const DETAILS = [
+  ['/sermon/100', 'Sermon', 'sermon-picture'],
+  ['/event/200/2030-01-06', 'Event', null],
+  ['/post/300', 'Post', 'post-header-picture'],
+  ['/notifications/401', 'Notification', null],
+  ['/page/10', 'Page', null],
+] as const;
+
+const LISTS = [
+  ['/sermons?tab=list', 'sermon-row'],
+  ['/blog/1?tab=list', /^blog-list-post-/],
+  ['/events?tab=list', 'events-list-row'],
+  ['/events?tab=featured', 'events-featured-card'],
+  ['/events?tab=calendar', 'content-column'],
+  ['/notifications', /^inbox-/],
+] as const;
+
+for (const size of WIDTHS) {
+  test.describe(`${size.width} × ${size.height}, the content column`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    const expectColumn = (box: { x: number; width: number } | null, what: string) => {
+      expect(box, what).not.toBeNull();
+      const { x, width } = box!;
+      if (size.wide) {
+        expect(width, what).toBeLessThanOrEqual(READABLE);
+        expect(width, what).toBeGreaterThanOrEqual(600);
+        expect(Math.abs(x - (size.width - x - width)), what).toBeLessThanOrEqual(1);
+      } else {
+        expect([Math.round(x), Math.round(width)], what).toEqual([0, size.width]);
+      }
+    };
+
+    test('detail screens: the bell level with the back arrow, the body in the column, pictures in proportion', async ({
+      page,
+    }) => {
+      await page.addInitScript(() => localStorage.setItem('everOpened', 'true'));
+      for (const [address, name, picture] of DETAILS) {
+        await page.goto(address);
+        const screen = page.getByTestId(`screen-${name}`);
+        const backButton = screen.getByRole('button', { name: 'Back' });
+        const bell = screen.getByTestId(/^bell-/);
+        await expect(backButton).toBeVisible();
+        // The bell is drawn again once its query answers: measure what stays.
+        await expect
+          .poll(async () => {
+            const back = await backButton.boundingBox();
+            const box = await bell.boundingBox();
+            return back && box ? Math.round(Math.abs(box.y - back.y)) : null;
+          }, name)
+          .toBe(0);
+        const column = screen.getByTestId('content-column');
+        await expect(column).toBeVisible();
+        expectColumn(await column.boundingBox(), name);
+        if (picture) {
+          const box = (await screen.getByTestId(picture).boundingBox())!;
+          expect(Math.round(box.width), name).toBe(size.width);
+          if (size.wide) expect(box.height, name).toBeLessThanOrEqual(size.height * PICTURE_SHARE);
+        }
+        await shot(page, `detail-${name.toLowerCase()}-${size.width}`);
+      }
+    });
+
+    test('lists and the calendar stand in the column', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('everOpened', 'true'));
+      for (const [address, testID] of LISTS) {
+        await page.goto(address);
+        const row = page.getByTestId(testID).filter({ visible: true }).first();
+        await expect(row).toBeVisible();
+        // A list's row is measured by its cell, the list's own frame around the row's margins.
+        const cell = await row.evaluate((el, column) => {
+          let node: HTMLElement | null = el as HTMLElement;
+          if (column) return el.getBoundingClientRect();
+          while (node && getComputedStyle(node).position !== 'absolute') node = node.parentElement;
+          const { x, width } = (node ?? el).getBoundingClientRect();
+          return { x, width };
+        }, testID === 'content-column');
+        expectColumn(cell, address);
+        await shot(page, `${address.replace(/\W+/g, '-').replace(/^-/, '')}-${size.width}`);
+      }
+    });
+
+    test('the masonry and the series grid add columns as the window widens', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('everOpened', 'true'));
+      for (const [address, testID] of [
+        ['/blog/1?tab=featured', /^blog-masonry-post-/],
+        ['/sermons?tab=series', /^series-tile-/],
+      ] as const) {
+        await page.goto(address);
+        const first = page.getByTestId(testID).first();
+        await expect(first).toBeVisible();
+        // Each column takes its share of the window.
+        const { width } = (await first.boundingBox())!;
+        expect(Math.round(size.width / width), address).toBe(size.columns);
+        await shot(page, `${address.replace(/\W+/g, '-').replace(/^-/, '')}-${size.width}`);
       }
     });
   });

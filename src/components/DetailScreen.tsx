@@ -13,6 +13,7 @@ import { ResourceNotFound } from '@/api/QueryFailures';
 import { BackArrow, Notifier } from '@/navigation/HeaderControls';
 import { Colors } from '@/theme';
 import { PictureBackground } from '@/utils/PictureBackground';
+import { ContentColumn, useColumn } from './ContentColumn';
 import { MediaPadding } from './MediaPadding';
 import { useStatusBarOnScroll } from './useStatusBarOnScroll';
 
@@ -93,7 +94,10 @@ type DetailHeaderProps = {
   children?: ReactNode;
 };
 
-/** The top of a detail screen: its picture or a band, with the back arrow and the bell over it. */
+/**
+ * The top of a detail screen: its picture or a band, with the back arrow and the bell over it.
+ * It spans the window; on a wide window the picture keeps to a share of the window's height.
+ */
 export function DetailHeader({
   picture,
   pictureStyle,
@@ -103,12 +107,18 @@ export function DetailHeader({
   testID,
   children,
 }: DetailHeaderProps) {
+  const { pictureMaxHeight } = useColumn();
   if (picture) {
     const controls = <DetailControls top={controlsTop} tint={Colors.white} />;
     return (
       <PictureBackground
         source={{ uri: picture }}
-        style={[styles.header, styles.picture, pictureStyle]}
+        style={[
+          styles.header,
+          styles.picture,
+          pictureStyle,
+          pictureMaxHeight !== undefined && { maxHeight: pictureMaxHeight },
+        ]}
         testID={testID && `${testID}-picture`}
       >
         {children}
@@ -129,7 +139,7 @@ export function DetailMissing({ header, box }: { header: ReactElement; box?: Rea
   return (
     <View style={styles.fill}>
       {header}
-      {box ?? <ResourceNotFound />}
+      <ContentColumn style={styles.fill}>{box ?? <ResourceNotFound />}</ContentColumn>
     </View>
   );
 }

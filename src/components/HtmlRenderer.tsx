@@ -1,10 +1,10 @@
 import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { openLinkInBrowser } from '@/navigation/linkOpener';
 import { HTMLStyles } from '@/theme';
 
+import { useColumn } from './ContentColumn';
 import type { HtmlContentProps } from './HtmlContent';
 
 const baseStyle = HTMLStyles.baseStyle as MixedStyleDeclaration;
@@ -12,7 +12,8 @@ const tagsStyles = HTMLStyles.tagsStyles as Record<string, MixedStyleDeclaration
 
 /** HTML drawn as native views with the app's HTML styles, links through the link opener. */
 export default function HtmlRenderer({ html, navigation }: HtmlContentProps) {
-  const { width } = useWindowDimensions();
+  // Drawn in the content column: pictures in the HTML fit its width.
+  const { width } = useColumn();
   const renderersProps = useMemo(
     () => ({
       a: {

@@ -106,6 +106,7 @@ export const CONTRAST_PAIRS: ContrastPair[] = [
   { fg: 'sermons.listAuthor', bg: WHITE },
   { fg: 'sermons.sermonDate', bg: WHITE },
   { fg: 'notifications.clearButtonText', bg: WHITE },
+  { fg: 'notifications.unreadCount', bg: WHITE },
   { fg: 'design.sermonSpeaker', bg: 'design.sermonBackground' },
   // Icons on white need 3:1 (the events' share colour also draws text).
   { fg: 'events.eventIcons', bg: WHITE, ratio: ICONS },

@@ -177,6 +177,8 @@ export function buildBasePalette(accent: string, header: string) {
       readTitle: '#4C4F5C',
       headerText: '#FFFFFF',
       headerIcons: '#FFFFFF',
+      /** The unread count on its white pill in the inbox header. */
+      unreadCount: header,
       notificationTitle: '#4C4F5C',
       notificationDate: '#4C4F5C',
       notificationContent: '#4C4F5C',

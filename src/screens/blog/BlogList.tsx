@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CachedQuery } from '@/api/CachedQuery';
 import { ResourceNotFound } from '@/api/QueryFailures';
 import { ChevronBlogListIcon } from '@/icons';
+import { useColumnPadding } from '@/components/ContentColumn';
 import { AppLink } from '@/navigation/AppLink';
 import { Colors, FontFaces } from '@/theme';
 import { BLOG_LIST_QUERY, type PostSummary } from './documents';
@@ -17,6 +18,7 @@ type Props = {
 };
 
 export function BlogList({ blogID, immediate = false }: Props) {
+  const column = useColumnPadding();
   return (
     <View style={styles.area}>
       <CachedQuery
@@ -32,7 +34,7 @@ export function BlogList({ blogID, immediate = false }: Props) {
               data={data.site.blog.posts ?? []}
               keyExtractor={(post) => String(post.id)}
               renderItem={({ item }) => <ListEntry post={item} />}
-              contentContainerStyle={styles.content}
+              contentContainerStyle={{ ...styles.content, ...column }}
               testID="blog-list"
             />
           )

@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PictureBackground } from '@/utils/PictureBackground';
 import { CachedQuery } from '@/api/CachedQuery';
 import { ResourceNotFound } from '@/api/QueryFailures';
+import { gridColumns } from '@/components/columnLayout';
 import { ChevronMasonryIcon } from '@/icons';
 import { AppLink } from '@/navigation/AppLink';
 import { Colors, FontFaces } from '@/theme';
@@ -19,12 +20,15 @@ import { usePictureRatio } from './usePictureRatio';
 import { safeAddress } from '@/utils/pictureAddress';
 
 const FALLBACK_PICTURE = require('../../../assets/images/fallback/masonry-fallback.jpg');
+/** Two columns on a phone; wider windows add columns at least this wide. */
+const PHONE_COLUMNS = 2;
+const LEAST_COLUMN_WIDTH = 250;
 /** The stated size of the fallback picture and of the blog's picture in the gallery. */
 const STATED_RATIO = 174 / 110;
 
 type Blog = NonNullable<NonNullable<BlogMasonryData['site']>['blog']>;
 
-/** The blog's picture and title above its featured posts in two columns, in the site's order. */
+/** The blog's picture and title above its featured posts in columns, in the site's order. */
 type Props = {
   blogID: number | null;
   /** Ask at once instead of waiting for screen transitions to finish. */
@@ -32,19 +36,20 @@ type Props = {
 };
 
 export function BlogMasonry({ blogID, immediate = false }: Props) {
+  const columns = gridColumns(useWindowDimensions().width, PHONE_COLUMNS, LEAST_COLUMN_WIDTH);
   return (
     <View style={styles.area}>
       <CachedQuery
         query={BLOG_MASONRY_QUERY}
         variables={{ id: blogID }}
         useInteractionManager={immediate}
-        renderer={({ data }) => renderMasonry(data.site?.blog ?? null)}
+        renderer={({ data }) => renderMasonry(data.site?.blog ?? null, columns)}
       />
     </View>
   );
 }
 
-function renderMasonry(blog: Blog | null) {
+function renderMasonry(blog: Blog | null, columns: number) {
   // A blog the site does not have shows the not-found box in place of the gallery.
   if (!blog) return <ResourceNotFound />;
   const blogPicture = safeAddress(blog?.file?.url);
@@ -52,7 +57,9 @@ function renderMasonry(blog: Blog | null) {
     <FlashList
       data={blog.featuredPosts ?? []}
       masonry
-      numColumns={2}
+      // A new count lays the entries out anew.
+      key={columns}
+      numColumns={columns}
       // Entries stay in the site's order, left, right, left, …
       optimizeItemArrangement={false}
       keyExtractor={(post) => String(post.id)}

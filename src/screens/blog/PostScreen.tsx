@@ -10,6 +10,7 @@ import {
   DetailScreen,
   type ScrollAreaProps,
 } from '@/components/DetailScreen';
+import { ContentColumn } from '@/components/ContentColumn';
 import { HtmlContent } from '@/components/HtmlContent';
 import { ShareButton } from '@/components/ShareButton';
 import type { ScreenProps } from '@/navigation/types';
@@ -62,27 +63,29 @@ function renderPost(
   return (
     <View>
       <PostHeader picture={safeAddress(post.headerImage?.url)} />
-      <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <View style={styles.dateRow}>
-          <Text style={styles.date} testID="post-date">
-            {postDateLine(post.date, post.author)}
+      <ContentColumn>
+        <View style={styles.heading}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
           </Text>
-          <ShareButton
-            url={postAddress(data.site?.url, post.slug)}
-            title={title}
-            fill={Colors.blog.shareIcon}
-            style={styles.share}
-          />
+          <View style={styles.dateRow}>
+            <Text style={styles.date} testID="post-date">
+              {postDateLine(post.date, post.author)}
+            </Text>
+            <ShareButton
+              url={postAddress(data.site?.url, post.slug)}
+              title={title}
+              fill={Colors.blog.shareIcon}
+              style={styles.share}
+            />
+          </View>
         </View>
-      </View>
-      <HtmlContent html={post.content} navigation={navigation} />
-      <PostComments comments={Array.isArray(post.comments) ? post.comments : []} />
-      {post.allowComments === true ? (
-        <CommentForm key={String(postID)} postID={postID} onScrollToInput={scrollToInput} />
-      ) : null}
+        <HtmlContent html={post.content} navigation={navigation} />
+        <PostComments comments={Array.isArray(post.comments) ? post.comments : []} />
+        {post.allowComments === true ? (
+          <CommentForm key={String(postID)} postID={postID} onScrollToInput={scrollToInput} />
+        ) : null}
+      </ContentColumn>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
 import { parseResourceID } from '@/api/ids';
+import { ContentColumn } from '@/components/ContentColumn';
 import { DetailHeader, DetailMissing, DetailScreen } from '@/components/DetailScreen';
 import { HtmlContent } from '@/components/HtmlContent';
 import { ShareButton } from '@/components/ShareButton';
@@ -55,42 +56,44 @@ function renderEvent(data: EventData, params: Params, navigation: Props['navigat
   return (
     <View>
       <Header picture={picture} />
-      <View style={[styles.titleBlock, styles.border]}>
-        <Text style={styles.title} accessibilityRole="header">
-          {event.title ?? ''}
-        </Text>
-        {shown ? (
-          <Text style={styles.date} testID="event-date">
-            {dateLineText(shown).toUpperCase()}
+      <ContentColumn>
+        <View style={[styles.titleBlock, styles.border]}>
+          <Text style={styles.title} accessibilityRole="header">
+            {event.title ?? ''}
           </Text>
-        ) : null}
-      </View>
-      <View style={[styles.row, styles.border]}>
-        <DateIcon fill={Colors.events.eventIcons} />
-        <Text style={styles.rowText} testID="event-time">
-          {detailTimeText(event.allDay, startTime, endTime)}
-        </Text>
-        <ShareButton
-          title={event.title ?? ''}
-          fill={Colors.events.shareIcon}
+          {shown ? (
+            <Text style={styles.date} testID="event-date">
+              {dateLineText(shown).toUpperCase()}
+            </Text>
+          ) : null}
+        </View>
+        <View style={[styles.row, styles.border]}>
+          <DateIcon fill={Colors.events.eventIcons} />
+          <Text style={styles.rowText} testID="event-time">
+            {detailTimeText(event.allDay, startTime, endTime)}
+          </Text>
+          <ShareButton
+            title={event.title ?? ''}
+            fill={Colors.events.shareIcon}
+            url={shareUrl}
+            noticeAlign="end"
+          />
+        </View>
+        <AddToCalendar
+          event={event}
+          dateKey={shown?.key ?? null}
+          startTime={startTime}
+          endTime={endTime}
           url={shareUrl}
-          noticeAlign="end"
         />
-      </View>
-      <AddToCalendar
-        event={event}
-        dateKey={shown?.key ?? null}
-        startTime={startTime}
-        endTime={endTime}
-        url={shareUrl}
-      />
-      <EventPlace location={event.location} />
-      {event.content ? (
-        <>
-          <View style={styles.spacer} />
-          <HtmlContent html={event.content} navigation={navigation} />
-        </>
-      ) : null}
+        <EventPlace location={event.location} />
+        {event.content ? (
+          <>
+            <View style={styles.spacer} />
+            <HtmlContent html={event.content} navigation={navigation} />
+          </>
+        ) : null}
+      </ContentColumn>
     </View>
   );
 }

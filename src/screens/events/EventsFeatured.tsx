@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
+import { useColumnPadding } from '@/components/ContentColumn';
 import { AppLink } from '@/navigation/AppLink';
 import { Colors, FontFaces } from '@/theme';
 import { sortEvents, type NextDate } from './eventDates';
@@ -29,6 +30,7 @@ function FeaturedCards({ events }: { events: FeaturedEvent[] | null | undefined 
     () => (Array.isArray(events) ? sortEvents(events.map((event) => ({ ...event }))) : []),
     [events],
   );
+  const column = useColumnPadding();
   if (!Array.isArray(events) || events.length === 0) return <Heading text="No Featured Events" />;
   return (
     <FlashList
@@ -37,6 +39,7 @@ function FeaturedCards({ events }: { events: FeaturedEvent[] | null | undefined 
       ListHeaderComponent={<Heading text="Featured Events" />}
       ListFooterComponent={<View style={styles.footer} />}
       renderItem={({ item }) => <FeaturedCard event={item} />}
+      contentContainerStyle={column}
       testID="events-featured"
     />
   );

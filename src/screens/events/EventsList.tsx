@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useColumnPadding } from '@/components/ContentColumn';
 import { AppLink } from '@/navigation/AppLink';
 import { Colors, FontFaces } from '@/theme';
 import type { ListEvent } from './documents';
@@ -36,6 +37,7 @@ export function EventsList({ events, eventDates, dateList, cacheList }: Props) {
     if (built) cacheList(built);
   });
 
+  const column = useColumnPadding();
   const items = useMemo(() => flatten(dateList ?? []), [dateList]);
   const stickyHeaderIndices = useMemo(
     () => items.flatMap((item, index) => (item.type === 'heading' ? [index] : [])),
@@ -51,6 +53,7 @@ export function EventsList({ events, eventDates, dateList, cacheList }: Props) {
         item.type === 'heading' ? <Heading title={item.title} /> : <Row item={item} />
       }
       stickyHeaderIndices={stickyHeaderIndices}
+      contentContainerStyle={column}
       testID="events-list"
     />
   );

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CachedQuery } from '@/api/CachedQuery';
+import { ContentColumn } from '@/components/ContentColumn';
 import { MediaPadding } from '@/components/MediaPadding';
 import { useSectionHeader } from '@/components/useSectionHeader';
 import type { ScreenProps } from '@/navigation/types';
@@ -80,17 +81,19 @@ export function EventsScreen({ navigation, route }: Props) {
     if (activeTab === 'calendar') {
       return (
         <ScrollView style={styles.fill} testID="events-calendar-view">
-          <EventsCalendar
-            minDate={MINDATE}
-            maxDate={MAXDATE}
-            handleDayPress={handleDayPress}
-            markedDates={state.markedDates}
-            selectedDate={state.selectedDate}
-          />
-          <EventsAgenda
-            selectedDayEvents={state.selectedDayEvents}
-            selectedDate={state.selectedDate}
-          />
+          <ContentColumn>
+            <EventsCalendar
+              minDate={MINDATE}
+              maxDate={MAXDATE}
+              handleDayPress={handleDayPress}
+              markedDates={state.markedDates}
+              selectedDate={state.selectedDate}
+            />
+            <EventsAgenda
+              selectedDayEvents={state.selectedDayEvents}
+              selectedDate={state.selectedDate}
+            />
+          </ContentColumn>
         </ScrollView>
       );
     }

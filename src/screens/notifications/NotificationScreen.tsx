@@ -10,6 +10,7 @@ import {
   DetailScreen,
   useHiddenStackHeader,
 } from '@/components/DetailScreen';
+import { ContentColumn } from '@/components/ContentColumn';
 import { AppLink } from '@/navigation/AppLink';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, FontFaces, HTMLStyles } from '@/theme';
@@ -65,7 +66,7 @@ function Detail({ notification }: { notification: NotificationDetail | null }) {
   return (
     <View>
       <Header picture={picture} />
-      <View style={styles.content}>
+      <ContentColumn style={styles.content}>
         {notification.title ? (
           <Text style={styles.title} accessibilityRole="header">
             {notification.title}
@@ -78,7 +79,7 @@ function Detail({ notification }: { notification: NotificationDetail | null }) {
         ) : null}
         {notification.content ? <Text style={styles.text}>{notification.content}</Text> : null}
         <LearnMoreButton notification={notification} />
-      </View>
+      </ContentColumn>
     </View>
   );
 }

@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
-  count: { ...FontFaces.heavy, fontSize: 13, color: Colors.notifications.headerBackground },
+  count: { ...FontFaces.heavy, fontSize: 13, color: Colors.notifications.unreadCount },
 });

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
+import { useColumnPadding } from '@/components/ContentColumn';
 import { MediaPadding } from '@/components/MediaPadding';
 import { useSectionHeader } from '@/components/useSectionHeader';
 import { ChevronBlogListIcon } from '@/icons';
@@ -54,6 +55,7 @@ function rowsOf(unread: InboxNotification[], past: InboxNotification[]): Row[] {
 
 function Inbox({ notifications }: { notifications: InboxNotification[] }) {
   const { unreadNotifications, readNotifications, clearAllNotifications } = useNotifications();
+  const column = useColumnPadding();
   const all = notifications.filter((n): n is InboxNotification => n != null);
   const unreadIds = new Set(unreadNotifications(all));
   const readIds = new Set(readNotifications);
@@ -96,6 +98,7 @@ function Inbox({ notifications }: { notifications: InboxNotification[] }) {
           )
         }
         ListFooterComponent={<MediaPadding />}
+        contentContainerStyle={column}
       />
     </View>
   );

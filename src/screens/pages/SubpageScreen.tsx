@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CachedQuery } from '@/api/CachedQuery';
 import { parseResourceID } from '@/api/ids';
 import { ResourceNotFound } from '@/api/QueryFailures';
+import { ContentColumn } from '@/components/ContentColumn';
 import { DetailHeader, DetailMissing, DetailScreen } from '@/components/DetailScreen';
 import { HtmlContent } from '@/components/HtmlContent';
 import type { ScreenProps } from '@/navigation/types';
@@ -47,7 +48,9 @@ function renderPage(data: PageData, navigation: Props['navigation']) {
   return (
     <View>
       <Header picture={picture} title={title} />
-      <HtmlContent html={page.content} navigation={navigation} />
+      <ContentColumn>
+        <HtmlContent html={page.content} navigation={navigation} />
+      </ContentColumn>
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
+import { gridColumns } from '@/components/columnLayout';
 import { AppLink } from '@/navigation/AppLink';
 import { SERIES_GRID_QUERY, type SeriesGridData, type SeriesSummary } from './documents';
 import { standaloneFallback } from './SermonsList';
@@ -10,12 +11,22 @@ type Props = { navigation?: unknown };
 
 const STANDALONE_LINK = { resourceType: 'SermonSeries', resourceID: null };
 
-/** Two columns of series artwork, the standalone sermons first when there are any. */
+/** On a phone two tiles a row, 125 high; wider windows take more tiles of the same shape. */
+const PHONE_COLUMNS = 2;
+const TILE_HEIGHT = 125;
+const LEAST_TILE_WIDTH = 240;
+const TILE_RATIO = 390 / PHONE_COLUMNS / TILE_HEIGHT;
+
+/** Columns of series artwork, the standalone sermons first when there are any. */
 export function SeriesGrid(_props: Props) {
-  return <CachedQuery query={SERIES_GRID_QUERY} renderer={({ data }) => renderGrid(data)} />;
+  const columns = gridColumns(useWindowDimensions().width, PHONE_COLUMNS, LEAST_TILE_WIDTH);
+  return (
+    <CachedQuery query={SERIES_GRID_QUERY} renderer={({ data }) => renderGrid(data, columns)} />
+  );
 }
 
-function renderGrid(data: SeriesGridData) {
+function renderGrid(data: SeriesGridData, columns: number) {
+  const tile = columns === PHONE_COLUMNS ? styles.tile : wideTile(columns);
   const standalone = data.site?.standaloneSermons;
   const series = (Array.isArray(data.site?.series) ? data.site.series : []).filter(
     (s): s is SeriesSummary & { fileURL: string } =>
@@ -26,7 +37,7 @@ function renderGrid(data: SeriesGridData) {
       {Array.isArray(standalone) && standalone.length > 0 ? (
         <AppLink
           link={STANDALONE_LINK}
-          style={styles.tile}
+          style={tile}
           accessibilityLabel="Standalone Sermons"
           testID="series-tile-standalone"
         >
@@ -41,7 +52,7 @@ function renderGrid(data: SeriesGridData) {
             resourceID: s.id,
             ...(s.title !== null ? { resourceTitle: s.title } : {}),
           }}
-          style={styles.tile}
+          style={tile}
           accessibilityLabel={s.title ?? 'Series'}
           testID={`series-tile-${s.id}`}
         >
@@ -52,8 +63,13 @@ function renderGrid(data: SeriesGridData) {
   );
 }
 
+/** A tile of a wider grid: its share of the row, in the phone tile's proportions. */
+function wideTile(columns: number) {
+  return { width: `${100 / columns}%` as const, aspectRatio: TILE_RATIO };
+}
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: '50%', height: 125 },
+  tile: { width: '50%', height: TILE_HEIGHT },
   picture: { width: '100%', height: '100%' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CachedQuery } from '@/api/CachedQuery';
 import { parseResourceID } from '@/api/ids';
 import { DetailHeader, DetailMissing, DetailScreen } from '@/components/DetailScreen';
+import { ContentColumn } from '@/components/ContentColumn';
 import { HtmlContent } from '@/components/HtmlContent';
 import { ShareButton } from '@/components/ShareButton';
 import type { ScreenProps } from '@/navigation/types';
@@ -70,32 +71,34 @@ function SermonBody({
   return (
     <View>
       <Header picture={picture} />
-      <View style={styles.heading}>
-        <Text style={styles.title} accessibilityRole="header">
-          {sermon.title ?? ''}
-        </Text>
-        <Text style={styles.date}>{dateLine(date, speaker)}</Text>
-      </View>
-      {hasMedia ? (
-        <View style={styles.buttons} testID="sermon-buttons">
-          {sermon.videoURL != null ? <WatchButton {...media} text="Watch" /> : null}
-          {sermon.audioURL != null ? <ListenButton {...media} text="Listen" /> : null}
-          {sermon.slug != null ? (
-            <ShareButton
-              url={webURL}
-              title={sermon.title ?? ''}
-              fill={Colors.sermons.shareIcon}
-              style={styles.share}
-            />
-          ) : null}
+      <ContentColumn>
+        <View style={styles.heading}>
+          <Text style={styles.title} accessibilityRole="header">
+            {sermon.title ?? ''}
+          </Text>
+          <Text style={styles.date}>{dateLine(date, speaker)}</Text>
         </View>
-      ) : null}
-      {sermon.content ? (
-        <>
-          <View style={styles.divider} />
-          <HtmlContent html={sermon.content} navigation={navigation} />
-        </>
-      ) : null}
+        {hasMedia ? (
+          <View style={styles.buttons} testID="sermon-buttons">
+            {sermon.videoURL != null ? <WatchButton {...media} text="Watch" /> : null}
+            {sermon.audioURL != null ? <ListenButton {...media} text="Listen" /> : null}
+            {sermon.slug != null ? (
+              <ShareButton
+                url={webURL}
+                title={sermon.title ?? ''}
+                fill={Colors.sermons.shareIcon}
+                style={styles.share}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        {sermon.content ? (
+          <>
+            <View style={styles.divider} />
+            <HtmlContent html={sermon.content} navigation={navigation} />
+          </>
+        ) : null}
+      </ContentColumn>
     </View>
   );
 }

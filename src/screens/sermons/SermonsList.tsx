@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useColumnPadding } from '@/components/ContentColumn';
 import { AppLink } from '@/navigation/AppLink';
 import { Colors, FontFaces } from '@/theme';
 import { PlayButton } from './MediaButtons';
@@ -33,6 +34,7 @@ export function SermonsList({ sermons, fileURL, siteURL, standalone = false }: S
   const rows = (Array.isArray(sermons) ? sermons : []).filter(
     (s): s is SermonSummary => s !== null && typeof s === 'object',
   );
+  const column = useColumnPadding();
   const artwork = safeAddress(fileURL);
   const header = artwork ? (
     <Image
@@ -60,6 +62,7 @@ export function SermonsList({ sermons, fileURL, siteURL, standalone = false }: S
           <SermonRow sermon={item} siteURL={siteURL ?? null} artworkURL={artwork} />
         )}
         ListHeaderComponent={header}
+        contentContainerStyle={column}
       />
     </View>
   );
