@@ -3,14 +3,14 @@
 // its items. No round may end in an uncaught error, a blank screen or the app-wide error screen.
 //
 // FUZZ_SEED=n sets the first round's seed (round r uses n + r), FUZZ_ROUNDS=n the number of rounds
-// (4 by default; a long run: FUZZ_ROUNDS=60 npm run test:e2e -- e2e/fuzz.spec.ts). A failing round
+// (4 by default; a long run: FUZZ_ROUNDS=120 npm run test:e2e -- e2e/fuzz.spec.ts). A failing round
 // prints its seed: FUZZ_SEED=<that seed> FUZZ_ROUNDS=1 runs it again alone.
 import { expect, test, type Page } from './fixtures';
 import { fuzzAnswers } from './answerFuzz';
 
 const ROUNDS = Number(process.env.FUZZ_ROUNDS ?? 4);
-// Without a seed given, the run's global set-up picks one from the clock: printed with every
-// round, so any failure can be replayed.
+// Without a seed given, the run's global set-up picks one (from the clock, or a fixed one in CI):
+// printed with every round, so any failure can be replayed.
 const SEED = Number(process.env.FUZZ_SEED ?? 1);
 
 const SECTIONS = ['/sermons', '/events', '/blog', '/notifications'];
