@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
+import { listLengthKey } from '@/components/listLengthKey';
 import { AppLink } from '@/navigation/AppLink';
 import { Colors, Fonts } from '@/theme';
 import { sortEvents, type NextDate } from './eventDates';
@@ -32,6 +33,8 @@ function FeaturedCards({ events }: { events: FeaturedEvent[] | null | undefined 
   if (!Array.isArray(events) || events.length === 0) return <Heading text="No Featured Events" />;
   return (
     <FlashList
+      // A new list for each length: see listLengthKey.
+      key={listLengthKey(sorted)}
       data={sorted}
       keyExtractor={(event) => event.id}
       ListHeaderComponent={<Heading text="Featured Events" />}
