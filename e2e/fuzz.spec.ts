@@ -130,7 +130,14 @@ for (let round = 0; round < ROUNDS; round++) {
       if ((await entries.count()) > 1) {
         await entries.nth(1).click();
         await judge('the drawer’s second entry');
-        if ((await page.getByTestId('screen-Home').filter({ visible: true }).count()) === 0) {
+        // A section that the drawer leads to (a menu answered otherwise than usual can put one
+        // second) shows the menu in place of Back, as home does.
+        const visible = (label: string) =>
+          page.getByLabel(label, { exact: true }).filter({ visible: true }).count();
+        const atHome =
+          (await page.getByTestId('screen-Home').filter({ visible: true }).count()) > 0;
+        const atSection = (await visible('Open menu')) > 0 && (await visible('Back')) === 0;
+        if (!atHome && !atSection) {
           await back('the drawer’s second entry');
           await judge('back from the drawer’s entry');
         }
