@@ -54,8 +54,11 @@ test('without a footer, going back leaves home where it was', async ({ page }) =
   await expect.poll(() => tile.boundingBox()).toEqual(before);
 });
 
-/** The bell's own document: nothing but the notifications' ids. */
-const isBellRequest = (query: string) => /notifications\s*\{\s*id\s*(__typename\s*)?\}/.test(query);
+/** The bell's document (the inbox's too): the notifications and nothing else of the site. */
+const isBellRequest = (query: string) =>
+  /site\s*\(id:\s*\d+\)\s*\{\s*notifications\s*\{\s*id\s+date\s+title\s+content\s*(__typename\s*)?\}\s*(__typename\s*)?\}/.test(
+    query,
+  );
 
 test('a bell asks once when its screen shows and not again while it stays, even when every answer differs', async ({
   page,

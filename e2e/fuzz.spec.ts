@@ -3,14 +3,14 @@
 // its items. No round may end in an uncaught error, a blank screen or the app-wide error screen.
 //
 // FUZZ_SEED=n sets the first round's seed (round r uses n + r), FUZZ_ROUNDS=n the number of rounds
-// (4 by default; a long run: FUZZ_ROUNDS=60 npm run test:e2e -- e2e/fuzz.spec.ts). A failing round
+// (4 by default; a long run: FUZZ_ROUNDS=120 npm run test:e2e -- e2e/fuzz.spec.ts). A failing round
 // prints its seed: FUZZ_SEED=<that seed> FUZZ_ROUNDS=1 runs it again alone.
 import { expect, test, type Page } from './fixtures';
 import { fuzzAnswers } from './answerFuzz';
 
 const ROUNDS = Number(process.env.FUZZ_ROUNDS ?? 4);
-// Without a seed given, the run's global set-up picks one from the clock: printed with every
-// round, so any failure can be replayed.
+// Without a seed given, the run's global set-up picks one (from the clock, or a fixed one in CI):
+// printed with every round, so any failure can be replayed.
 const SEED = Number(process.env.FUZZ_SEED ?? 1);
 
 const SECTIONS = ['/sermons', '/events', '/blog', '/notifications'];
@@ -130,7 +130,14 @@ for (let round = 0; round < ROUNDS; round++) {
       if ((await entries.count()) > 1) {
         await entries.nth(1).click();
         await judge('the drawer’s second entry');
-        if ((await page.getByTestId('screen-Home').filter({ visible: true }).count()) === 0) {
+        // A section that the drawer leads to (a menu answered otherwise than usual can put one
+        // second) shows the menu in place of Back, as home does.
+        const visible = (label: string) =>
+          page.getByLabel(label, { exact: true }).filter({ visible: true }).count();
+        const atHome =
+          (await page.getByTestId('screen-Home').filter({ visible: true }).count()) > 0;
+        const atSection = (await visible('Open menu')) > 0 && (await visible('Back')) === 0;
+        if (!atHome && !atSection) {
           await back('the drawer’s second entry');
           await judge('back from the drawer’s entry');
         }

@@ -8,9 +8,17 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 
+/** The answer fuzz's first seed in CI, unless FUZZ_SEED gives one. */
+export const CI_FUZZ_SEED = 1000;
+
 export default function globalSetup(): (() => void) | void {
-  // The answer fuzz's first seed, one for the whole run (every worker reads it from here).
-  process.env.FUZZ_SEED ??= String(Math.floor(Date.now() / 1000) % 1_000_000);
+  // The answer fuzz's first seed, one for the whole run (every worker reads it from here): in CI
+  // a fixed one, so that a CI run is the same every time; locally one from the clock, so that
+  // each run tries other answers.
+  process.env.FUZZ_SEED ??=
+    process.env.CI === 'true'
+      ? String(CI_FUZZ_SEED)
+      : String(Math.floor(Date.now() / 1000) % 1_000_000);
   const given = process.env.E2E_WEB_DIR;
   if (given) {
     if (!existsSync(join(given, 'index.html'))) {

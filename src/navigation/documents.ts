@@ -3,11 +3,20 @@
 import type { FooterQuery, MenuQuery } from '@/api/generated/graphql';
 import { siteDocument } from '@/api/siteDocument';
 
+/**
+ * The site's notifications: the bell's document, and the inbox's too. Both widgets write the
+ * site's one list of notifications; with documents of different fields, each answer naming a
+ * notification that the other had not had whole would send that one to the server again (the
+ * cache cannot answer it), and answers that differ every time would chain those requests.
+ */
 export const BELL_QUERY = siteDocument(`
   query {
     site(id: SITE_ID) {
       notifications {
         id
+        date
+        title
+        content
       }
     }
   }

@@ -7,7 +7,7 @@ import {
   type StackHeaderProps,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LogBox, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { DrawBoundary } from '@/api/DrawBoundary';
@@ -72,8 +72,10 @@ const backControl = () => <BackArrow />;
 const noControl = () => null;
 
 function ScreenFailure({ navigation }: { navigation: ScreenNavigation }) {
-  // Whatever header the screen had set up (or had not yet), it now gets the plain one.
-  useLayoutEffect(() => {
+  // Whatever header the screen had set up (or had not yet), it now gets the plain one. Set once
+  // the screen's own scene has gone: unmounting, it clears every option set for its route, and
+  // it does so in a passive effect, after any layout effect of this box.
+  useEffect(() => {
     navigation.setOptions({
       headerShown: true,
       headerTransparent: false,

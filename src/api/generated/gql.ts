@@ -21,7 +21,6 @@ type Documents = {
     "query SeriesGrid {\n  site(id: 1) {\n    series {\n      id\n      fileURL\n      title\n    }\n    standaloneSermons {\n      id\n    }\n  }\n}": typeof types.SeriesGridDocument,
     "query Events {\n  site(id: 1) {\n    events {\n      id\n      title\n      thumbnail\n      featuredCategory\n      startTime\n      endTime\n      startDate\n      endDate\n      allDay\n      recur\n      recurPattern\n      monthlyDay\n      exceptions\n      custom\n      customID\n    }\n  }\n}": typeof types.EventsDocument,
     "query Series($id: ID!) {\n  site(id: 1) {\n    url\n    serie(id: $id) {\n      title\n      fileURL\n      sermons {\n        id\n        date\n        title\n        slug\n        firstName\n        lastName\n        audioURL\n        videoURL\n      }\n    }\n  }\n}": typeof types.SeriesDocument,
-    "query Bell {\n  site(id: 1) {\n    notifications {\n      id\n    }\n  }\n}": typeof types.BellDocument,
     "query FeaturedEvents {\n  site(id: 1) {\n    featuredEvents {\n      id\n      title\n      featuredImage {\n        url\n      }\n      startTime\n      endTime\n      startDate\n      endDate\n      recur\n      recurPattern\n      monthlyDay\n      allDay\n      exceptions\n      description\n    }\n  }\n}": typeof types.FeaturedEventsDocument,
     "mutation AddComment($id: ID!, $author: String!, $comment: String!) {\n  addComment(\n    comment: {siteID: 1, postID: $id, author: $author, content: $comment}\n  ) {\n    content\n    author\n  }\n}": typeof types.AddCommentDocument,
     "query Home {\n  site(id: 1) {\n    slides: appRotator {\n      url\n      title\n      appLink {\n        resourceID\n        resourceType\n      }\n    }\n    quicklinks: appQuicklinks {\n      url\n      title\n      appLink {\n        resourceID\n        resourceType\n      }\n      overlay\n    }\n    settings: appSettings {\n      appHiddenModules\n    }\n    appRotatorSettings\n  }\n}": typeof types.HomeDocument,
@@ -29,9 +28,9 @@ type Documents = {
     "query Footer {\n  site(id: 1) {\n    appSettings {\n      appFooterActive\n    }\n    appFooterMenu {\n      icon\n      resourceID\n      resourceType\n      title\n    }\n  }\n}": typeof types.FooterDocument,
     "query Design3 {\n  site(id: 1) {\n    buttons: appHomeButtons {\n      resourceID\n      resourceType\n      title\n    }\n    slides: appRotator {\n      url\n      title\n      appLink {\n        resourceID\n        resourceType\n      }\n    }\n    quicklinks: appQuicklinks {\n      url\n      title\n      appLink {\n        resourceID\n        resourceType\n      }\n      overlay\n    }\n    sermon: latestSermon {\n      id\n      date\n      title\n      author {\n        firstName\n        lastName\n      }\n    }\n    settings: appSettings {\n      appHiddenModules\n    }\n    appRotatorSettings\n  }\n}": typeof types.Design3Document,
     "query Notification($id: ID!) {\n  site(id: 1) {\n    notification(id: $id) {\n      featuredImage\n      title\n      date\n      content\n      appLink {\n        resourceID\n        resourceType\n        link\n      }\n    }\n  }\n}": typeof types.NotificationDocument,
+    "query Bell {\n  site(id: 1) {\n    notifications {\n      id\n      date\n      title\n      content\n    }\n  }\n}": typeof types.BellDocument,
     "query BlogList($id: ID!) {\n  site(id: 1) {\n    blog(id: $id) {\n      posts {\n        id\n        title\n        date\n        firstName\n        lastName\n        excerpt\n      }\n    }\n  }\n}": typeof types.BlogListDocument,
     "query Menu {\n  site(id: 1) {\n    appMenu {\n      title\n      menuLevel\n      resourceID\n      resourceType\n    }\n  }\n}": typeof types.MenuDocument,
-    "query Inbox {\n  site(id: 1) {\n    notifications {\n      id\n      date\n      title\n      content\n    }\n  }\n}": typeof types.InboxDocument,
     "query Post($id: ID!) {\n  site(id: 1) {\n    url\n    post(id: $id) {\n      headerImage {\n        url\n      }\n      title\n      date\n      author {\n        firstName\n        lastName\n      }\n      slug\n      content\n      comments {\n        author\n        date\n        content\n      }\n      allowComments\n    }\n  }\n}": typeof types.PostDocument,
     "mutation AddPushToken($token: String!) {\n  addPushToken(token: {siteID: 1, token: $token}) {\n    token\n  }\n}": typeof types.AddPushTokenDocument,
     "query AllSermons {\n  site(id: 1) {\n    url\n    sermons {\n      id\n      date\n      title\n      slug\n      firstName\n      lastName\n      audioURL\n      videoURL\n    }\n  }\n}": typeof types.AllSermonsDocument,
@@ -45,7 +44,6 @@ const documents: Documents = {
     "query SeriesGrid {\n  site(id: 1) {\n    series {\n      id\n      fileURL\n      title\n    }\n    standaloneSermons {\n      id\n    }\n  }\n}": types.SeriesGridDocument,
     "query Events {\n  site(id: 1) {\n    events {\n      id\n      title\n      thumbnail\n      featuredCategory\n      startTime\n      endTime\n      startDate\n      endDate\n      allDay\n      recur\n      recurPattern\n      monthlyDay\n      exceptions\n      custom\n      customID\n    }\n  }\n}": types.EventsDocument,
     "query Series($id: ID!) {\n  site(id: 1) {\n    url\n    serie(id: $id) {\n      title\n      fileURL\n      sermons {\n        id\n        date\n        title\n        slug\n        firstName\n        lastName\n        audioURL\n        videoURL\n      }\n    }\n  }\n}": types.SeriesDocument,
-    "query Bell {\n  site(id: 1) {\n    notifications {\n      id\n    }\n  }\n}": types.BellDocument,
     "query FeaturedEvents {\n  site(id: 1) {\n    featuredEvents {\n      id\n      title\n      featuredImage {\n        url\n      }\n      startTime\n      endTime\n      startDate\n      endDate\n      recur\n      recurPattern\n      monthlyDay\n      allDay\n      exceptions\n      description\n    }\n  }\n}": types.FeaturedEventsDocument,
     "mutation AddComment($id: ID!, $author: String!, $comment: String!) {\n  addComment(\n    comment: {siteID: 1, postID: $id, author: $author, content: $comment}\n  ) {\n    content\n    author\n  }\n}": types.AddCommentDocument,
     "query Home {\n  site(id: 1) {\n    slides: appRotator {\n      url\n      title\n      appLink {\n        resourceID\n        resourceType\n      }\n    }\n    quicklinks: appQuicklinks {\n      url\n      title\n      appLink {\n        resourceID\n        resourceType\n      }\n      overlay\n    }\n    settings: appSettings {\n      appHiddenModules\n    }\n    appRotatorSettings\n  }\n}": types.HomeDocument,
@@ -53,9 +51,9 @@ const documents: Documents = {
     "query Footer {\n  site(id: 1) {\n    appSettings {\n      appFooterActive\n    }\n    appFooterMenu {\n      icon\n      resourceID\n      resourceType\n      title\n    }\n  }\n}": types.FooterDocument,
     "query Design3 {\n  site(id: 1) {\n    buttons: appHomeButtons {\n      resourceID\n      resourceType\n      title\n    }\n    slides: appRotator {\n      url\n      title\n      appLink {\n        resourceID\n        resourceType\n      }\n    }\n    quicklinks: appQuicklinks {\n      url\n      title\n      appLink {\n        resourceID\n        resourceType\n      }\n      overlay\n    }\n    sermon: latestSermon {\n      id\n      date\n      title\n      author {\n        firstName\n        lastName\n      }\n    }\n    settings: appSettings {\n      appHiddenModules\n    }\n    appRotatorSettings\n  }\n}": types.Design3Document,
     "query Notification($id: ID!) {\n  site(id: 1) {\n    notification(id: $id) {\n      featuredImage\n      title\n      date\n      content\n      appLink {\n        resourceID\n        resourceType\n        link\n      }\n    }\n  }\n}": types.NotificationDocument,
+    "query Bell {\n  site(id: 1) {\n    notifications {\n      id\n      date\n      title\n      content\n    }\n  }\n}": types.BellDocument,
     "query BlogList($id: ID!) {\n  site(id: 1) {\n    blog(id: $id) {\n      posts {\n        id\n        title\n        date\n        firstName\n        lastName\n        excerpt\n      }\n    }\n  }\n}": types.BlogListDocument,
     "query Menu {\n  site(id: 1) {\n    appMenu {\n      title\n      menuLevel\n      resourceID\n      resourceType\n    }\n  }\n}": types.MenuDocument,
-    "query Inbox {\n  site(id: 1) {\n    notifications {\n      id\n      date\n      title\n      content\n    }\n  }\n}": types.InboxDocument,
     "query Post($id: ID!) {\n  site(id: 1) {\n    url\n    post(id: $id) {\n      headerImage {\n        url\n      }\n      title\n      date\n      author {\n        firstName\n        lastName\n      }\n      slug\n      content\n      comments {\n        author\n        date\n        content\n      }\n      allowComments\n    }\n  }\n}": types.PostDocument,
     "mutation AddPushToken($token: String!) {\n  addPushToken(token: {siteID: 1, token: $token}) {\n    token\n  }\n}": types.AddPushTokenDocument,
     "query AllSermons {\n  site(id: 1) {\n    url\n    sermons {\n      id\n      date\n      title\n      slug\n      firstName\n      lastName\n      audioURL\n      videoURL\n    }\n  }\n}": types.AllSermonsDocument,
@@ -107,10 +105,6 @@ export function graphql(source: "query Series($id: ID!) {\n  site(id: 1) {\n    
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "query Bell {\n  site(id: 1) {\n    notifications {\n      id\n    }\n  }\n}"): (typeof documents)["query Bell {\n  site(id: 1) {\n    notifications {\n      id\n    }\n  }\n}"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "query FeaturedEvents {\n  site(id: 1) {\n    featuredEvents {\n      id\n      title\n      featuredImage {\n        url\n      }\n      startTime\n      endTime\n      startDate\n      endDate\n      recur\n      recurPattern\n      monthlyDay\n      allDay\n      exceptions\n      description\n    }\n  }\n}"): (typeof documents)["query FeaturedEvents {\n  site(id: 1) {\n    featuredEvents {\n      id\n      title\n      featuredImage {\n        url\n      }\n      startTime\n      endTime\n      startDate\n      endDate\n      recur\n      recurPattern\n      monthlyDay\n      allDay\n      exceptions\n      description\n    }\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -139,15 +133,15 @@ export function graphql(source: "query Notification($id: ID!) {\n  site(id: 1) {
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "query Bell {\n  site(id: 1) {\n    notifications {\n      id\n      date\n      title\n      content\n    }\n  }\n}"): (typeof documents)["query Bell {\n  site(id: 1) {\n    notifications {\n      id\n      date\n      title\n      content\n    }\n  }\n}"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "query BlogList($id: ID!) {\n  site(id: 1) {\n    blog(id: $id) {\n      posts {\n        id\n        title\n        date\n        firstName\n        lastName\n        excerpt\n      }\n    }\n  }\n}"): (typeof documents)["query BlogList($id: ID!) {\n  site(id: 1) {\n    blog(id: $id) {\n      posts {\n        id\n        title\n        date\n        firstName\n        lastName\n        excerpt\n      }\n    }\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "query Menu {\n  site(id: 1) {\n    appMenu {\n      title\n      menuLevel\n      resourceID\n      resourceType\n    }\n  }\n}"): (typeof documents)["query Menu {\n  site(id: 1) {\n    appMenu {\n      title\n      menuLevel\n      resourceID\n      resourceType\n    }\n  }\n}"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "query Inbox {\n  site(id: 1) {\n    notifications {\n      id\n      date\n      title\n      content\n    }\n  }\n}"): (typeof documents)["query Inbox {\n  site(id: 1) {\n    notifications {\n      id\n      date\n      title\n      content\n    }\n  }\n}"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

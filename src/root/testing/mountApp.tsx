@@ -8,15 +8,17 @@ import { NotificationProvider } from '@/state/NotificationState';
 import { DrawerScreens } from '@/root/DrawerScreens';
 
 /**
- * The app's navigators inside its state holders, with a content client whose queries are never
- * answered: for tests of where the app goes, nothing arrives later to draw outside their steps.
+ * The app's navigators inside its state holders. Without a client given, its content client's
+ * queries are never answered: for tests of where the app goes, nothing arrives later to draw
+ * outside their steps.
  */
-export function mountApp() {
-  const client = new ApolloClient({
+export function mountApp(
+  client: ApolloClient = new ApolloClient({
     link: new ApolloLink(() => new Observable(() => {})),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
-  });
+  }),
+) {
   return render(
     <ApolloProvider client={client}>
       <MediaProvider>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
 import { useColumnPadding } from '@/components/ContentColumn';
+import { listLengthKey } from '@/components/listLengthKey';
 import { AppLink } from '@/navigation/AppLink';
 import { Colors, FontFaces } from '@/theme';
 import { sortEvents, type NextDate } from './eventDates';
@@ -34,6 +35,8 @@ function FeaturedCards({ events }: { events: FeaturedEvent[] | null | undefined 
   if (!Array.isArray(events) || events.length === 0) return <Heading text="No Featured Events" />;
   return (
     <FlashList
+      // A new list for each length: see listLengthKey.
+      key={listLengthKey(sorted)}
       data={sorted}
       keyExtractor={(event) => event.id}
       ListHeaderComponent={<Heading text="Featured Events" />}

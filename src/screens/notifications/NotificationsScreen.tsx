@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
 import { useColumnPadding } from '@/components/ContentColumn';
+import { listLengthKey } from '@/components/listLengthKey';
 import { MediaPadding } from '@/components/MediaPadding';
 import { useSectionHeader } from '@/components/useSectionHeader';
 import { ChevronBlogListIcon } from '@/icons';
@@ -62,6 +63,7 @@ function Inbox({ notifications }: { notifications: InboxNotification[] }) {
   const unread = all.filter((n) => unreadIds.has(notificationId(n.id) ?? NaN));
   const past = all.filter((n) => readIds.has(notificationId(n.id) ?? NaN));
 
+  const rows = rowsOf(unread, past);
   return (
     <View style={styles.area}>
       {unread.length > 0 ? (
@@ -79,7 +81,9 @@ function Inbox({ notifications }: { notifications: InboxNotification[] }) {
         </View>
       ) : null}
       <FlashList
-        data={rowsOf(unread, past)}
+        // A new list for each length: see listLengthKey.
+        key={listLengthKey(rows)}
+        data={rows}
         keyExtractor={(row, index) =>
           row.kind === 'heading' ? 'heading' : `${row.kind}-${row.notification.id}-${index}`
         }

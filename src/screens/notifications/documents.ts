@@ -2,28 +2,17 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { InboxQuery, NotificationQuery } from '@/api/generated/graphql';
+import type { BellQuery, NotificationQuery } from '@/api/generated/graphql';
 import { siteDocument } from '@/api/siteDocument';
 
-/** The inbox: sent by the list (brought up to date whenever drawn) and by the title (cache). */
-export const INBOX_QUERY = siteDocument(`
-  query {
-    site(id: SITE_ID) {
-      notifications {
-        id
-        date
-        title
-        content
-      }
-    }
-  }
-`);
+/** The inbox: the bell's document (see there), sent by the list and by the title. */
+export { BELL_QUERY as INBOX_QUERY } from '@/navigation/documents';
 
-export type InboxData = InboxQuery;
+export type InboxData = BellQuery;
 
 /** One notification of the inbox. */
 export type InboxNotification = NonNullable<
-  NonNullable<InboxQuery['site']>['notifications']
+  NonNullable<BellQuery['site']>['notifications']
 >[number];
 
 export const NOTIFICATION_QUERY = siteDocument(`
