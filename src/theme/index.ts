@@ -39,4 +39,11 @@ const systemFonts: string[] =
 
 export const HTMLStyles = buildHtmlStyles(Colors, Fonts, systemFonts);
 
+/** Keeps a light title legible on a light part of a picture, whatever the picture's tint. */
+export const TitleShadow = {
+  textShadowColor: Colors.text.shadow,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+} as const;
+
 export type { Palette } from './palette';

@@ -7,7 +7,7 @@ import { ResourceNotFound } from '@/api/QueryFailures';
 import { gridColumns } from '@/components/columnLayout';
 import { ChevronMasonryIcon } from '@/icons';
 import { AppLink } from '@/navigation/AppLink';
-import { Colors, FontFaces } from '@/theme';
+import { Colors, FontFaces, TitleShadow } from '@/theme';
 import { BLOG_MASONRY_QUERY, type BlogMasonryData, type FeaturedPost } from './documents';
 import {
   formatDate,
@@ -75,7 +75,7 @@ function renderMasonry(blog: Blog | null, columns: number) {
 
 function MasonryHeader({ title, picture }: { title: string; picture: string | null }) {
   const heading = (
-    <Text style={styles.headerTitle} accessibilityRole="header">
+    <Text style={[styles.headerTitle, picture ? TitleShadow : null]} accessibilityRole="header">
       {title}
     </Text>
   );

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '@/theme';
+import { TitleShadow } from '@/theme';
 
 type Props = {
   title: string | null;
@@ -27,10 +27,5 @@ export function SlideText({ title, boxStyle, textStyle }: Props) {
 
 const styles = StyleSheet.create({
   textBox: { ...StyleSheet.absoluteFill },
-  // Keeps a light title legible on a light part of the picture whatever the overlay.
-  shadow: {
-    textShadowColor: Colors.text.shadow,
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 4,
-  },
+  shadow: TitleShadow,
 });

@@ -8,7 +8,7 @@ import { ContentColumn } from '@/components/ContentColumn';
 import { DetailHeader, DetailMissing, DetailScreen } from '@/components/DetailScreen';
 import { HtmlContent } from '@/components/HtmlContent';
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, FontFaces } from '@/theme';
+import { Colors, FontFaces, TitleShadow } from '@/theme';
 import { SUBPAGE_QUERY } from './documents';
 import { safeAddress } from '@/utils/pictureAddress';
 
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
     maxWidth: '88%',
     marginTop: 60,
   },
-  pictureTitle: { color: Colors.white },
+  pictureTitle: { color: Colors.white, ...TitleShadow },
 });
