@@ -30,8 +30,17 @@ const expect = (what, ok) => {
 };
 
 try {
-  // What app.config.ts needs, and the installed packages, whose template and plugins it uses.
-  for (const entry of ['package.json', 'app.config.ts', 'index.ts', 'scripts', 'assets']) {
+  // What app.config.ts needs (the palette builders of src/theme among it), and the installed
+  // packages, whose template and plugins it uses.
+  for (const entry of [
+    'package.json',
+    'tsconfig.json',
+    'app.config.ts',
+    'index.ts',
+    'scripts',
+    'assets',
+    'src/theme',
+  ]) {
     cpSync(join(root, entry), join(scratch, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
