@@ -210,3 +210,66 @@ describe('media state', () => {
     });
   });
 });
+
+describe('listening positions', () => {
+  const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
+    getItem: (key: string) => Promise<string | null>;
+    setItem: (key: string, value: string) => Promise<void>;
+    clear: () => Promise<void>;
+  };
+  const keyA = 'listeningPosition.v1:https://a.example/a.mp3';
+  const live = player as MockPlayer & { isLoaded?: boolean };
+  const settle = () => act(async () => {});
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('readNotifications', '["7"]');
+    live.isLoaded = true;
+  });
+  afterEach(() => {
+    delete live.isLoaded;
+  });
+
+  it('resumes where the item stopped, says so, and keeps its place on a switch and a pause', async () => {
+    await AsyncStorage.setItem(keyA, '{"position":754,"duration":3000}');
+    const media = mount();
+    act(() => media().startAudioPlayer(...A));
+    await settle();
+    expect(player.seekTo).toHaveBeenCalledWith(754);
+    expect(media().resumed).toEqual({ seconds: 754, id: 1 });
+
+    // Listened on, then another item: the first one's place is written before its audio goes.
+    player.currentTime = 800;
+    player.duration = 3000;
+    act(() => media().startAudioPlayer(...B));
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem(keyA))!)).toEqual({
+      position: 800,
+      duration: 3000,
+    });
+    // B had no place: from the beginning, no notice again.
+    expect(media().resumed?.id).toBe(1);
+
+    player.currentTime = 95;
+    player.duration = 600;
+    act(() => media().pauseAudio());
+    await settle();
+    expect(
+      JSON.parse((await AsyncStorage.getItem('listeningPosition.v1:https://a.example/b.mp3'))!),
+    ).toEqual({ position: 95, duration: 600 });
+    expect(await AsyncStorage.getItem('readNotifications')).toBe('["7"]');
+  });
+
+  it.each([
+    ['near the end', '{"position":2990,"duration":3000}'],
+    ['not a stored place', '{"at":20}'],
+  ])('starts from the beginning with a place %s, and drops it', async (_, raw) => {
+    await AsyncStorage.setItem(keyA, raw);
+    const media = mount();
+    act(() => media().startAudioPlayer(...A));
+    await settle();
+    expect(player.seekTo).not.toHaveBeenCalled();
+    expect(media().resumed).toBeNull();
+    expect(await AsyncStorage.getItem(keyA)).toBeNull();
+  });
+});

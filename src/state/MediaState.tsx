@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Asset } from 'expo-asset';
 
 import { siteConfig } from '@/config/siteConfig';
@@ -21,6 +22,7 @@ import {
   type NowPlayingControls,
 } from './nowPlaying';
 import { safeAddress } from '@/utils/pictureAddress';
+import { decodePosition, encodePosition, positionKey, resumeAt, saveDue } from './resumeRules';
 
 /** Playback progress in milliseconds; 0 until the audio reports it. */
 export type PlaybackStatus = {
@@ -72,7 +74,12 @@ export type MediaState = MediaItem & {
   toggleMiniPlayer: (event?: unknown) => void;
   closePlayer: (event?: unknown) => void;
   updateHeight: (height: number) => void;
+  /** Set when a start resumed where the item stopped; a new id for each such start. */
+  resumed: ResumedAt | null;
 };
+
+/** Where a start resumed, in seconds. */
+export type ResumedAt = { seconds: number; id: number };
 
 const EMPTY_ITEM: MediaItem = {
   audioURL: null,
@@ -125,6 +132,18 @@ const itemKey = (item: MediaItem) => `${item.audioURL ?? ''}\n${item.webURL ?? '
 
 const finite = (n: number) => (Number.isFinite(n) && n > 0 ? n : 0);
 
+/** Writes the player's position for its audio, or drops what is stored when none is worth keeping. */
+function savePosition(audioURL: string, player: AudioPlayer) {
+  // Until the length is known the position may not be the audio's yet: nothing to go by.
+  if (finite(player.duration) === 0) return;
+  const raw = encodePosition(player.currentTime, finite(player.duration));
+  const key = positionKey(audioURL);
+  const write = raw === null ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, raw);
+  write.catch(() => {
+    // Unsaved, the next start is from the last position written, or from the beginning.
+  });
+}
+
 function seek(player: AudioPlayer, seconds: number) {
   const duration = finite(player.duration);
   const upper = duration > 0 ? duration : Number.POSITIVE_INFINITY;
@@ -145,8 +164,17 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
     isWebViewVisible: false,
   });
   const [reportedHeight, setReportedHeight] = useState(0);
+  const [resumed, setResumed] = useState<ResumedAt | null>(null);
+  // The audio whose position the player holds, once its stored position has been read (until then
+  // the player's position is not that item's own and is not written).
+  const savingFor = useRef<string | null>(null);
+  const lastSaved = useRef<number | null>(null);
+  // A resume the audio could not take before it loaded.
+  const pendingResume = useRef<number | null>(null);
+  const resumeCount = useRef(0);
   // The item whose audio the player holds: starting another item always loads that item's own.
   const loadedKey = useRef<string | null>(null);
+  const loadedAudio = useRef<string | null>(null);
   // The current item for handlers called from outside React (the system's media controls).
   const current = useRef<MediaItem>(EMPTY_ITEM);
   const controls = useRef<NowPlayingControls>({
@@ -166,14 +194,58 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => prepareAudioSession(), []);
 
+  /** Writes where the held audio is now, if it is an item's own position. */
+  const saveNow = useCallback(() => {
+    if (savingFor.current === null || pendingResume.current !== null) return;
+    savePosition(savingFor.current, player);
+    lastSaved.current = Date.now();
+  }, [player]);
+
+  /** Moves to a resumed position and says so; the system's controls follow. */
+  const resumeTo = useCallback(
+    (seconds: number) => {
+      seek(player, seconds);
+      if (!player.isLoaded) pendingResume.current = seconds;
+      resumeCount.current += 1;
+      setResumed({ seconds, id: resumeCount.current });
+    },
+    [player],
+  );
+
+  /** Reads the stored position of audio just loaded, and resumes there. */
+  const resumeStored = useCallback(
+    (audioURL: string) => {
+      const key = positionKey(audioURL);
+      const settle = (at: number) => {
+        // Another start came first: this answer is for audio the player no longer holds.
+        if (loadedAudio.current !== audioURL) return;
+        if (at > 0) resumeTo(at);
+        else AsyncStorage.removeItem(key).catch(() => undefined);
+        savingFor.current = audioURL;
+        lastSaved.current = null;
+      };
+      AsyncStorage.getItem(key).then(
+        (raw) => settle(resumeAt(decodePosition(raw))),
+        () => settle(0),
+      );
+    },
+    [resumeTo],
+  );
+
   /** Puts the item's audio in the player unless it is there already; false without audio. */
   const load = useCallback(
     (next: MediaItem): boolean => {
       if (!next.audioURL) return false;
       const key = itemKey(next);
       if (loadedKey.current !== key) {
+        // What played before keeps its place for the next time it starts.
+        saveNow();
+        savingFor.current = null;
+        pendingResume.current = null;
         player.replace({ uri: next.audioURL });
         loadedKey.current = key;
+        loadedAudio.current = next.audioURL;
+        resumeStored(next.audioURL);
       } else {
         const duration = finite(player.duration);
         // Played to the end: start again from the beginning.
@@ -191,7 +263,7 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
       );
       return true;
     },
-    [player],
+    [player, saveNow, resumeStored],
   );
 
   const startAudioPlayer = useCallback<StartPlayer>(
@@ -200,10 +272,20 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
       current.current = next;
       setItem(next);
       setMode({ isVisible: true, isMinified: true, isWebViewVisible: false });
-      if (load(next)) player.play();
-      else player.pause();
+      const sameAudio = next.audioURL !== null && loadedKey.current === itemKey(next);
+      if (!load(next)) {
+        player.pause();
+        return;
+      }
+      if (sameAudio) {
+        // Started again while the player still holds it: on from where it is, unless at the end.
+        const at = resumeAt({ position: player.currentTime, duration: finite(player.duration) });
+        if (at > 0) resumeTo(at);
+        else seek(player, 0);
+      }
+      player.play();
     },
-    [player, load],
+    [player, load, resumeTo],
   );
 
   const startVideoPlayer = useCallback<StartPlayer>(
@@ -223,7 +305,10 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
     if (load(current.current)) player.play();
   }, [player, load]);
 
-  const pauseAudio = useCallback(() => player.pause(), [player]);
+  const pauseAudio = useCallback(() => {
+    player.pause();
+    saveNow();
+  }, [player, saveNow]);
 
   const rewindAudio = useCallback(
     (seconds: number) => seek(player, player.currentTime - seconds),
@@ -254,10 +339,11 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
   );
   const closePlayer = useCallback(() => {
     player.pause();
+    saveNow();
     clearNowPlaying(player);
     setMode({ isVisible: false, isMinified: true, isWebViewVisible: false });
     setReportedHeight(0);
-  }, [player]);
+  }, [player, saveNow]);
   const updateHeight = useCallback(
     (height: number) => setReportedHeight(Number.isFinite(height) ? Math.trunc(height) : 0),
     [],
@@ -269,6 +355,25 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
   const playableDurationMillis = audio.isLoaded ? durationMillis : 0;
   const height = mode.isVisible ? reportedHeight : 0;
   const playing = audio.playing;
+
+  // While it plays, the position is written every few seconds.
+  useEffect(() => {
+    if (playing && saveDue(Date.now(), lastSaved.current)) saveNow();
+  }, [playing, positionMillis, saveNow]);
+  // Stopped by whatever means (the end, the system's controls, another app's audio): written now.
+  useEffect(() => {
+    if (!playing) saveNow();
+  }, [playing, saveNow]);
+
+  // A resume asked for before the audio loaded is taken once it has (the status may still speak
+  // of the audio before, so the player itself is asked).
+  const loaded = audio.isLoaded;
+  useEffect(() => {
+    if (pendingResume.current === null || !player.isLoaded) return;
+    const at = pendingResume.current;
+    pendingResume.current = null;
+    if (Math.abs(player.currentTime - at) > 1) seek(player, at);
+  }, [player, loaded, positionMillis, durationMillis]);
 
   useEffect(() => {
     if (!mode.isVisible) return;
@@ -296,6 +401,7 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
       toggleMiniPlayer,
       closePlayer,
       updateHeight,
+      resumed,
     }),
     [
       item,
@@ -313,6 +419,7 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
       toggleMiniPlayer,
       closePlayer,
       updateHeight,
+      resumed,
     ],
   );
   const status = useMemo<PlaybackStatus>(

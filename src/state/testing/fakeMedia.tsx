@@ -29,6 +29,7 @@ export function fakeMedia(overrides: Partial<MediaSnapshot> = {}): MediaSnapshot
     toggleMiniPlayer: jest.fn(),
     closePlayer: jest.fn(),
     updateHeight: jest.fn(),
+    resumed: null,
     ...overrides,
   };
 }
