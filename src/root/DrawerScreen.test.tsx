@@ -9,12 +9,9 @@ jest.mock('@/navigation/AppLink', () =>
   jest.requireActual('@/navigation/testing/recordingAppLink'),
 );
 jest.mock('@react-navigation/drawer', () => ({ useDrawerStatus: () => 'open' }));
-jest.mock('@/api/afterInteractions', () => ({
-  afterInteractions: (task: () => void) => {
-    task();
-    return () => {};
-  },
-}));
+jest.mock('@/api/afterInteractions', () =>
+  jest.requireActual('@/api/testing/immediateInteractions'),
+);
 
 const entry = (title: unknown, menuLevel: unknown = 1, resourceType: unknown = 'Page') => ({
   __typename: 'MenuEntry',

@@ -15,12 +15,9 @@ import {
 
 // The screens' queries start as they are drawn and are never answered: these tests are about
 // navigation, and nothing arrives later to draw outside the tests' own steps.
-jest.mock('@/api/afterInteractions', () => ({
-  afterInteractions: (task: () => void) => {
-    task();
-    return () => {};
-  },
-}));
+jest.mock('@/api/afterInteractions', () =>
+  jest.requireActual('@/api/testing/immediateInteractions'),
+);
 
 /** The stack's routes: names and parameters, bottom first. */
 function stack(): { name: string; params?: RouteParams }[] {

@@ -7,12 +7,9 @@ import { FooterTabBar } from './FooterTabBar';
 jest.mock('@/navigation/AppLink', () =>
   jest.requireActual('@/navigation/testing/recordingAppLink'),
 );
-jest.mock('@/api/afterInteractions', () => ({
-  afterInteractions: (task: () => void) => {
-    task();
-    return () => {};
-  },
-}));
+jest.mock('@/api/afterInteractions', () =>
+  jest.requireActual('@/api/testing/immediateInteractions'),
+);
 
 const tab = (title: unknown, resourceType: unknown = 'Page', icon: unknown = 'church') => ({
   __typename: 'FooterEntry',

@@ -6,12 +6,9 @@ import { push, navigationRef } from '@/navigation/navigation';
 import { EVER_OPENED_KEY } from './AppScreens';
 import { mountApp } from './testing/mountApp';
 
-jest.mock('@/api/afterInteractions', () => ({
-  afterInteractions: (task: () => void) => {
-    task();
-    return () => {};
-  },
-}));
+jest.mock('@/api/afterInteractions', () =>
+  jest.requireActual('@/api/testing/immediateInteractions'),
+);
 // A page whose body faults while drawing, whatever its answer.
 jest.mock('@/screens/pages/SubpageScreen', () => ({
   SubpageScreen: () => {

@@ -11,16 +11,12 @@ import { PostScreen } from './PostScreen';
 jest.mock('@/navigation/AppLink', () =>
   jest.requireActual('@/navigation/testing/recordingAppLink'),
 );
-jest.mock('@/navigation/HeaderControls', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { BackArrow: () => <Text>Back</Text>, Navigator: () => null, Notifier: () => null };
-});
-jest.mock('@/api/afterInteractions', () => ({
-  afterInteractions: (task: () => void) => {
-    task();
-    return () => {};
-  },
-}));
+jest.mock('@/navigation/HeaderControls', () =>
+  jest.requireActual('@/navigation/testing/plainHeaderControls'),
+);
+jest.mock('@/api/afterInteractions', () =>
+  jest.requireActual('@/api/testing/immediateInteractions'),
+);
 jest.setTimeout(30_000);
 // Pictures are measured for their ratio; here every picture is 4:3.
 beforeEach(() => {

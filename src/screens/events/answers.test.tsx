@@ -14,12 +14,9 @@ jest.mock('@/navigation/HeaderControls', () => ({
   Navigator: () => null,
   Notifier: () => null,
 }));
-jest.mock('@/api/afterInteractions', () => ({
-  afterInteractions: (task: () => void) => {
-    task();
-    return () => {};
-  },
-}));
+jest.mock('@/api/afterInteractions', () =>
+  jest.requireActual('@/api/testing/immediateInteractions'),
+);
 jest.setTimeout(30_000);
 
 // A day of next year: within the list's dates, whenever the test runs.

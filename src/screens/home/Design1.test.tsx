@@ -8,12 +8,9 @@ import { Design1 } from './Design1';
 jest.mock('@/navigation/AppLink', () =>
   jest.requireActual('@/navigation/testing/recordingAppLink'),
 );
-jest.mock('@/api/afterInteractions', () => ({
-  afterInteractions: (task: () => void) => {
-    task();
-    return () => {};
-  },
-}));
+jest.mock('@/api/afterInteractions', () =>
+  jest.requireActual('@/api/testing/immediateInteractions'),
+);
 
 const link = { __typename: 'ResourceLink', resourceID: '10', resourceType: 'Page' };
 const slide = (fields: Record<string, unknown> = {}) => ({

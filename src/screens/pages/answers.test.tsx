@@ -5,16 +5,12 @@ import { screen } from '@testing-library/react-native';
 import { notFound, renderAnswered, screenProps } from '@/screens/testing/answeredScreen';
 import { SubpageScreen } from './SubpageScreen';
 
-jest.mock('@/navigation/HeaderControls', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { BackArrow: () => <Text>Back</Text>, Navigator: () => null, Notifier: () => null };
-});
-jest.mock('@/api/afterInteractions', () => ({
-  afterInteractions: (task: () => void) => {
-    task();
-    return () => {};
-  },
-}));
+jest.mock('@/navigation/HeaderControls', () =>
+  jest.requireActual('@/navigation/testing/plainHeaderControls'),
+);
+jest.mock('@/api/afterInteractions', () =>
+  jest.requireActual('@/api/testing/immediateInteractions'),
+);
 jest.setTimeout(30_000);
 
 const site = (fields: Record<string, unknown>) => ({
