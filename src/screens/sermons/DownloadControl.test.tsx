@@ -77,12 +77,21 @@ describe('DownloadControl', () => {
     expect(screen.queryByTestId('sermon-download')).toBeNull();
   });
 
-  it('shows and announces the progress, then "Downloaded" with a kept file and a marked row', async () => {
+  it.each([
+    ['a length announced', 42_000, 100_000, 'Downloading 42%', { min: 0, max: 100, now: 42 }],
+    ['no length announced', 3_000_000, -1, 'Downloading 3.0 MB', { text: '3.0 MB' }],
+  ])('shows and announces the progress with %s', async (_case, written, total, text, value) => {
+    const download = await startDownload();
+    expect(screen.getByText('Downloading 0%')).toBeTruthy();
+    await send(download, written, total);
+    const bar = screen.getByRole('progressbar', { name: 'Downloading' });
+    expect(bar.props.accessibilityValue).toEqual(value);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('ends in "Downloaded", with the file under its final name and the row marked', async () => {
     const download = await startDownload();
     await send(download, 42_000, 100_000);
-    const bar = screen.getByRole('progressbar', { name: 'Downloading' });
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 42 });
-    expect(screen.getByText('Downloading 42%')).toBeTruthy();
     // Until complete, the bytes are under a temporary name only.
     expect(fakeFiles.namesIn('sermons')).toEqual([`${FILE}.part`]);
 

@@ -52,7 +52,8 @@ export function DownloadControl({ audioURL, title }: Props) {
 
 /** The bar and its words; a length the server did not announce shows the bytes so far instead. */
 function Progress({ percent, written }: { percent: number | null; written: number }) {
-  const text = percent === null ? `Downloading ${formatBytes(written)}` : `Downloading ${percent}%`;
+  const unknown = percent === null && written > 0;
+  const text = unknown ? `Downloading ${formatBytes(written)}` : `Downloading ${percent ?? 0}%`;
   return (
     <View
       style={styles.progress}
@@ -60,7 +61,7 @@ function Progress({ percent, written }: { percent: number | null; written: numbe
       accessibilityRole="progressbar"
       accessibilityLabel="Downloading"
       accessibilityValue={
-        percent === null ? { text: formatBytes(written) } : { min: 0, max: 100, now: percent }
+        unknown ? { text: formatBytes(written) } : { min: 0, max: 100, now: percent ?? 0 }
       }
     >
       <Text style={styles.progressText}>{text}</Text>

@@ -35,8 +35,7 @@ export function isDownloadable(address: unknown): address is string {
   return /^https?:\/\/[^\s/?#]+/i.test(address.trim());
 }
 
-// A 64-bit FNV-1a in two 32-bit halves: a file name needs no cryptographic hash, and none is
-// synchronous on the phones without a native module.
+// By hand: a 64-bit FNV-1a (in 32-bit halves) names a file; no digest here is synchronous.
 function hash64(text: string): string {
   let hi = 0xcbf29ce4;
   let lo = 0x84222325;
