@@ -49,8 +49,8 @@ function renderApp(audioURL: string | null = AUDIO) {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Presses Download once the registry is read, and hands back the transfer it starts. */
-async function startDownload(): Promise<FakeDownload> {
-  renderApp();
+async function startDownload(audioURL = AUDIO): Promise<FakeDownload> {
+  renderApp(audioURL);
   fireEvent.press(await screen.findByRole('button', { name: 'Download' }));
   return fakeFiles.nextDownload();
 }
@@ -70,11 +70,15 @@ describe('DownloadControl', () => {
     ['no audio', null],
     ['audio that is not http(s)', 'file:///etc/passwd'],
   ])('is absent for a sermon with %s', async (_case, audioURL) => {
-    renderApp(audioURL);
-    // The list's row (with audio) is there once the registry is read; no control beside it.
-    await screen.findByRole('button', { name: 'Play' });
-    await act(() => new Promise((done) => setTimeout(done, 20)));
-    expect(screen.queryByTestId('sermon-download')).toBeNull();
+    render(
+      <DownloadsProvider>
+        <DownloadControl audioURL={audioURL} title="Without" />
+        <DownloadControl audioURL={AUDIO} title="With" />
+      </DownloadsProvider>,
+    );
+    // Once the registry is read the sermon with audio has its control; the other has none.
+    await screen.findByRole('button', { name: 'Download' });
+    expect(screen.getAllByTestId('sermon-download')).toHaveLength(1);
   });
 
   it.each([
@@ -90,7 +94,8 @@ describe('DownloadControl', () => {
   });
 
   it('ends in "Downloaded", with the file under its final name and the row marked', async () => {
-    const download = await startDownload();
+    // Known by the address as the player plays it (trimmed), whichever form content sends.
+    const download = await startDownload(` ${AUDIO}\n`);
     await send(download, 42_000, 100_000);
     // Until complete, the bytes are under a temporary name only.
     expect(fakeFiles.namesIn('sermons')).toEqual([`${FILE}.part`]);

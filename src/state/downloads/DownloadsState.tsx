@@ -13,7 +13,7 @@ import {
 import {
   REGISTRY_KEY,
   fileNameFor,
-  isDownloadable,
+  downloadAddress,
   parseRegistry,
   percentOf,
   type DownloadEntry,
@@ -152,8 +152,9 @@ export function DownloadsProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     live.current = true;
-    const own = (audioURL: string) => {
-      const entry = current.current[audioURL];
+    const own = (address: string) => {
+      const audioURL = downloadAddress(address);
+      const entry = audioURL === null ? undefined : current.current[audioURL];
       return entry ? files.fileUri(entry.fileName) : null;
     };
     lookup = own;
@@ -183,8 +184,9 @@ export function DownloadsProvider({ children }: { children?: ReactNode }) {
   }, [commit]);
 
   const startDownload = useCallback(
-    (audioURL: string, title: string | null) => {
-      if (!files.supported || !isDownloadable(audioURL)) return;
+    (address: string, title: string | null) => {
+      const audioURL = downloadAddress(address);
+      if (!files.supported || audioURL === null) return;
       if (current.current[audioURL] || controllers.current.has(audioURL)) return;
       const controller = new AbortController();
       controllers.current.set(audioURL, controller);
@@ -225,14 +227,16 @@ export function DownloadsProvider({ children }: { children?: ReactNode }) {
     [commit],
   );
 
-  const cancelDownload = useCallback((audioURL: string) => {
-    controllers.current.get(audioURL)?.abort();
+  const cancelDownload = useCallback((address: string) => {
+    const audioURL = downloadAddress(address);
+    if (audioURL !== null) controllers.current.get(audioURL)?.abort();
   }, []);
 
   const removeDownload = useCallback(
-    (audioURL: string) => {
-      const entry = current.current[audioURL];
-      if (!entry) return;
+    (address: string) => {
+      const audioURL = downloadAddress(address);
+      const entry = audioURL === null ? undefined : current.current[audioURL];
+      if (audioURL === null || !entry) return;
       removeQuietly(entry.fileName);
       commit(without(current.current, audioURL));
     },
@@ -269,7 +273,8 @@ export function useDownloads(): DownloadsState {
 /** Whether the sermon with this audio is kept on the phone. */
 export function useIsDownloaded(audioURL: string | null | undefined): boolean {
   const { registry } = useDownloads();
-  return typeof audioURL === 'string' && registry[audioURL] !== undefined;
+  const address = downloadAddress(audioURL);
+  return address !== null && registry[address] !== undefined;
 }
 
 /** How many sermons are kept, and their bytes together. */
@@ -303,7 +308,7 @@ export function useSermonDownload(
   const state = useDownloads();
   const progress = useContext(DownloadProgressContext);
   const { startDownload, cancelDownload, removeDownload } = state;
-  const address = isDownloadable(audioURL) ? audioURL : null;
+  const address = downloadAddress(audioURL);
   const start = useCallback(() => {
     if (address) startDownload(address, title);
   }, [address, title, startDownload]);

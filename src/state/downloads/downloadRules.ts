@@ -1,4 +1,5 @@
 // The downloads' rules, apart from files and React: names, the stored registry, sizes, failures.
+import { safeAddress } from '@/utils/pictureAddress';
 
 /** Where the registry of downloaded sermons is stored; a new form of it gets a new key. */
 export const REGISTRY_KEY = 'sermonDownloads.v1';
@@ -29,11 +30,11 @@ export const FAILURE_TEXT: Record<DownloadFailure, string> = {
   'no-space': 'Not enough space on this phone for this sermon.',
 };
 
-/** Only http(s) addresses are downloaded. */
-export function isDownloadable(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  return /^https?:\/\/[^\s/?#]+/i.test(address.trim());
-}
+/**
+ * The address a sermon's audio is downloaded from and known by: http(s) only, trimmed as the media
+ * state plays it, so the two name the same sermon.
+ */
+export const downloadAddress = (address: unknown): string | null => safeAddress(address);
 
 // By hand: a 64-bit FNV-1a (in 32-bit halves) names a file; no digest here is synchronous.
 function hash64(text: string): string {
@@ -113,7 +114,8 @@ export function parseRegistry(raw: string | null): Registry {
   for (const [address, stored] of Object.entries(value)) {
     const entry = readEntry(stored);
     // Two addresses never share a file.
-    if (!isDownloadable(address) || entry === null || names.has(entry.fileName)) continue;
+    if (downloadAddress(address) !== address || entry === null || names.has(entry.fileName))
+      continue;
     names.add(entry.fileName);
     registry[address] = entry;
   }
