@@ -10,6 +10,7 @@ import { createClient } from '@/api/client';
 import { DrawerScreens } from './DrawerScreens';
 import { dispatch, resetAndNavigate, resetToHome } from '@/navigation/navigation';
 import { MediaProvider } from '@/state/MediaState';
+import { DownloadsProvider } from '@/state/downloads/DownloadsState';
 import { NotificationProvider } from '@/state/NotificationState';
 import { createRolloverHandler } from './dayRollover';
 import { GestureRoot } from './GestureRoot';
@@ -87,16 +88,18 @@ function AppTree() {
     <RootErrorBoundary>
       <ApolloProvider client={client}>
         <MediaProvider>
-          <NotificationProvider>
-            <GestureRoot style={styles.root}>
-              <KeyboardRoot>
-                <SafeAreaProvider>
-                  <StatusBar style="light" />
-                  <DrawerScreens />
-                </SafeAreaProvider>
-              </KeyboardRoot>
-            </GestureRoot>
-          </NotificationProvider>
+          <DownloadsProvider>
+            <NotificationProvider>
+              <GestureRoot style={styles.root}>
+                <KeyboardRoot>
+                  <SafeAreaProvider>
+                    <StatusBar style="light" />
+                    <DrawerScreens />
+                  </SafeAreaProvider>
+                </KeyboardRoot>
+              </GestureRoot>
+            </NotificationProvider>
+          </DownloadsProvider>
         </MediaProvider>
       </ApolloProvider>
     </RootErrorBoundary>

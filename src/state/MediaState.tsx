@@ -22,6 +22,7 @@ import {
   type NowPlayingControls,
 } from './nowPlaying';
 import { safeAddress } from '@/utils/pictureAddress';
+import { localAudio } from './downloads/DownloadsState';
 import { decodePosition, encodePosition, positionKey, resumeAt, saveDue } from './resumeRules';
 
 /** Playback progress in milliseconds; 0 until the audio reports it. */
@@ -242,7 +243,7 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
         saveNow();
         savingFor.current = null;
         pendingResume.current = null;
-        player.replace({ uri: next.audioURL });
+        player.replace({ uri: localAudio(next.audioURL) });
         loadedKey.current = key;
         loadedAudio.current = next.audioURL;
         resumeStored(next.audioURL);

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { restartApp } from '@/utils/restart';
 import { DebugScreen } from './DebugScreen';
 import { READ_NOTIFICATIONS_KEY } from '@/state/NotificationState';
+import { DownloadsContext } from '@/state/downloads/DownloadsState';
 import {
   NO_PERMISSION_MESSAGE,
   SIMULATOR_MESSAGE,
@@ -57,6 +58,39 @@ describe('DebugScreen', () => {
     screen.unmount();
     renderDebug();
     expect(screen.queryByTestId('push-setup-problem')).toBeNull();
+  });
+
+  it('says how many sermons are downloaded and their size, where sermons can be kept', () => {
+    renderDebug();
+    expect(screen.queryByTestId('downloads-used')).toBeNull();
+    screen.unmount();
+    const entry = (fileName: string, size: number) => ({
+      fileName,
+      size,
+      title: null,
+      downloadedAt: '2024-01-05T10:00:00Z',
+    });
+    const navigation = { setOptions: jest.fn(), dispatch: jest.fn() };
+    const props = { navigation, route: { key: 'Debug-1', name: 'Debug' } };
+    render(
+      <DownloadsContext.Provider
+        value={{
+          available: true,
+          registry: {
+            'https://a.example/1.mp3': entry('0123456789abcdef.mp3', 20_000_000),
+            'https://a.example/2.mp3': entry('fedcba9876543210.mp3', 21_200_000),
+          },
+          active: {},
+          failures: {},
+          startDownload: jest.fn(),
+          cancelDownload: jest.fn(),
+          removeDownload: jest.fn(),
+        }}
+      >
+        <DebugScreen {...(props as unknown as React.ComponentProps<typeof DebugScreen>)} />
+      </DownloadsContext.Provider>,
+    );
+    expect(screen.getByText('Downloaded sermons: 2 (41.2 MB)')).toBeTruthy();
   });
 
   it('shows the version right after "App Version: v"', () => {

@@ -8,6 +8,8 @@ import { BackArrow, Notifier } from '@/navigation/HeaderControls';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme';
 import { READ_NOTIFICATIONS_KEY } from '@/state/NotificationState';
+import { formatBytes } from '@/state/downloads/downloadRules';
+import { useDownloadsSummary } from '@/state/downloads/DownloadsState';
 import { pushRegistration } from '@/state/push/PushTokenUpkeep';
 import { pushSetupProblem } from './pushSetup';
 import { showAlert } from './systemAlert';
@@ -21,6 +23,7 @@ type Props = ScreenProps<'Debug'>;
  */
 export function DebugScreen({ navigation }: Props) {
   const [token, setToken] = useState('');
+  const downloads = useDownloadsSummary();
   const pushProblem = pushSetupProblem({
     os: Platform.OS,
     androidPushConfigured,
@@ -61,6 +64,11 @@ export function DebugScreen({ navigation }: Props) {
     // It fits a phone's screen; on a small one the last buttons stay reachable by scrolling.
     <ScrollView style={styles.area} testID="screen-Debug">
       <Text style={styles.version}>App Version: v{version}</Text>
+      {downloads.available ? (
+        <Text style={styles.paragraph} testID="downloads-used">
+          Downloaded sermons: {downloads.count} ({formatBytes(downloads.bytes)})
+        </Text>
+      ) : null}
       <Text style={styles.paragraph}>
         This is the debug screen. It&apos;s useful for testing the app: in particular, it&apos;s
         handy for reloading the app to pick up changes from the CMS. This screen will be replaced

@@ -10,6 +10,7 @@ import { ShareButton } from '@/components/ShareButton';
 import type { ScreenProps } from '@/navigation/types';
 import { safeAddress } from '@/utils/pictureAddress';
 import { Colors, FontFaces } from '@/theme';
+import { DownloadControl } from './DownloadControl';
 import { ListenButton, WatchButton, type MediaProps } from './MediaButtons';
 import { SERMON_QUERY, type SermonData, type SermonRecord } from './documents';
 import { dateLine, detailSpeaker, displayDate, sermonWebLink } from './sermonRules';
@@ -92,6 +93,7 @@ function SermonBody({
             ) : null}
           </View>
         ) : null}
+        <DownloadControl audioURL={sermon.audioURL} title={sermon.title} />
         {sermon.content ? (
           <>
             <View style={styles.divider} />

@@ -3,7 +3,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useColumnPadding } from '@/components/ContentColumn';
+import { DownloadedIcon } from '@/icons/DownloadedIcon';
 import { AppLink } from '@/navigation/AppLink';
+import { useIsDownloaded } from '@/state/downloads/DownloadsState';
 import { Colors, FontFaces } from '@/theme';
 import { PlayButton } from './MediaButtons';
 import type { SermonSummary } from './documents';
@@ -77,8 +79,9 @@ export const SermonRow = memo(function SermonRow({ sermon, siteURL, artworkURL }
   const title = typeof sermon.title === 'string' ? sermon.title : '';
   const date = displayDate(sermon.date);
   const name = detailSpeaker(sermon);
-  // Read as its title, date and speaker.
-  const spoken = [title, date, name ? `by ${name}` : null];
+  const downloaded = useIsDownloaded(sermon.audioURL);
+  // Read as its title, date and speaker, and whether it is kept on the phone.
+  const spoken = [title, date, name ? `by ${name}` : null, downloaded ? 'downloaded' : null];
   return (
     <View style={styles.row} testID="sermon-row">
       <View style={styles.dateColumn} importantForAccessibility="no-hide-descendants">
@@ -93,6 +96,16 @@ export const SermonRow = memo(function SermonRow({ sermon, siteURL, artworkURL }
         <Text style={styles.title}>{title}</Text>
         {by ? <Text style={styles.author}>{by}</Text> : null}
       </AppLink>
+      {downloaded ? (
+        <View
+          style={styles.mark}
+          testID="sermon-downloaded"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <DownloadedIcon fill={Colors.sermons.playButton} />
+        </View>
+      ) : null}
       {typeof sermon.audioURL === 'string' && sermon.audioURL !== '' ? (
         <PlayButton
           audioURL={sermon.audioURL}
@@ -143,4 +156,5 @@ const styles = StyleSheet.create({
     color: Colors.sermons.listAuthor,
   },
   play: { marginLeft: 4 },
+  mark: { marginLeft: 2 },
 });
