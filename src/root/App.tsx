@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -6,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createClient } from '@/api/client';
+import { ContentProvider, createClient } from '@/api/client';
 import { DrawerScreens } from './DrawerScreens';
 import { dispatch, resetAndNavigate, resetToHome } from '@/navigation/navigation';
 import { MediaProvider } from '@/state/MediaState';
@@ -47,7 +46,7 @@ function AppRoot() {
   useEffect(
     () =>
       setRestartHandler(() => {
-        LinkClient.clearStore().catch(() => {});
+        LinkClient.clear();
         setGeneration((g) => g + 1);
       }),
     [],
@@ -57,9 +56,10 @@ function AppRoot() {
 
 /** Error boundary, content client, media and notification state, then navigation. */
 function AppTree() {
-  const [client] = useState(() => {
+  const [client, setClient] = useState(() => {
     setPresentationPolicy();
-    // The content client: built once, emptied by the day rollover.
+    // The content client: built once, emptied by the day rollover (a new client, with an empty
+    // cache, takes its place, and every query on screen asks the server again).
     return createClient();
   });
 
@@ -69,7 +69,7 @@ function AppTree() {
     );
     const onChange = createRolloverHandler(AppState.currentState ?? 'active', {
       store: AsyncStorage,
-      clearCache: () => client.clearStore(),
+      clearCache: async () => setClient(createClient()),
       goHome: () => dispatch(resetToHome()),
     });
     const appState = AppState.addEventListener('change', (state) => {
@@ -85,7 +85,7 @@ function AppTree() {
 
   return (
     <RootErrorBoundary>
-      <ApolloProvider client={client}>
+      <ContentProvider value={client}>
         <MediaProvider>
           <NotificationProvider>
             <GestureRoot style={styles.root}>
@@ -98,7 +98,7 @@ function AppTree() {
             </GestureRoot>
           </NotificationProvider>
         </MediaProvider>
-      </ApolloProvider>
+      </ContentProvider>
     </RootErrorBoundary>
   );
 }
