@@ -1,11 +1,10 @@
 import React from 'react';
-import { ContentProvider } from '@/api/client';
+import { ContentProvider, createClient } from '@/api/client';
 import { gql, type TypedDocumentNode } from '@urql/core';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { CachedQuery } from './CachedQuery';
-import { createClient } from './client';
 
 /** Stands in for the app-wide error screen: a fault that reaches it replaces everything. */
 class RootErrorBoundary extends React.Component<

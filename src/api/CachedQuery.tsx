@@ -1,5 +1,13 @@
 import type { TypedDocumentNode } from '@urql/core';
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useClient, useQuery, type AnyVariables, type OperationResult } from 'urql';
 
@@ -106,7 +114,9 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
   }, []);
 
   const client = useClient();
-  const sentVariables = (variables ?? {}) as AnyVariables;
+  // The variables stand for their text: an owner's new object with the same values is the same.
+  const variablesText = JSON.stringify(variables ?? {});
+  const sentVariables = useMemo(() => JSON.parse(variablesText) as AnyVariables, [variablesText]);
   const [state] = useQuery<TData, AnyVariables>({
     query: query as TypedDocumentNode<TData, AnyVariables>,
     variables: sentVariables,
@@ -130,9 +140,7 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
           if (fresh.error) throw fresh.error;
           return fresh;
         }),
-    // The variables stand for their text: an owner's new object with the same values is the same.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [client, query, JSON.stringify(sentVariables)],
+    [client, query, sentVariables],
   );
 
   const data = state.data;

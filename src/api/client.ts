@@ -8,11 +8,13 @@ import {
   type OperationResult,
 } from '@urql/core';
 import type { DocumentNode } from '@0no-co/graphql.web';
-import { cacheExchange, type KeyingConfig } from '@urql/exchange-graphcache';
-export { Provider as ContentProvider } from 'urql';
+import { cacheExchange, type Data, type KeyingConfig } from '@urql/exchange-graphcache';
 
 import { checkAnswer } from './checkAnswer';
+import { OBJECT_TYPES } from './schemaShape';
 import { contentEndpoint } from './endpoint';
+
+export { Provider as ContentProvider } from 'urql';
 
 /** The app's content client: a normalised cache in front of the content API. */
 export type ContentClient = Client;
@@ -72,7 +74,7 @@ export function checkedResult(document: DocumentNode, result: unknown): CheckedR
 // Every answer is checked on its way in, so the cache only ever holds what fits the documents.
 // Browsers say "Failed to fetch", native platforms "Network request failed", an HTTP error names
 // its status: every failure of the transport is reported the same way, as a network error.
-const answerCheck: Exchange = mapExchange({
+export const answerCheck: Exchange = mapExchange({
   onResult(result: OperationResult): OperationResult {
     const { operation, error } = result;
     if (error?.networkError) {
@@ -100,20 +102,16 @@ const answerCheck: Exchange = mapExchange({
 });
 
 /**
- * Records without identifiers (the site and its settings, links, pictures, people, places) live
- * inside the record that holds them: the documents select them without an identifier, each with
- * its own fields, and the cache merges those fields instead of letting one answer replace another's.
+ * Records are kept by type and identifier where the document asked for the identifier. The others
+ * (the site and its settings, links, pictures, people, places, and any record a document selects
+ * without its `id`) live inside the record that holds them: each document selects its own fields
+ * of them, and the cache merges those fields instead of letting one answer replace another's.
  */
-const keys: KeyingConfig = {
-  Site: () => null,
-  AppSettings: () => null,
-  ResourceLink: () => null,
-  Image: () => null,
-  Person: () => null,
-  Location: () => null,
-  NotificationLink: () => null,
-  PushToken: () => null,
-};
+const keys: KeyingConfig = Object.fromEntries(
+  Object.keys(OBJECT_TYPES)
+    .filter((type) => type !== 'Query' && type !== 'Mutation')
+    .map((type) => [type, (data: Data) => (data.id == null ? null : String(data.id))]),
+);
 
 /** The content cache as the app builds it (the tests' mocked clients use the same). */
 export const contentCache = (): Exchange => cacheExchange({ keys });

@@ -3,6 +3,7 @@
 import {
   Client,
   CombinedError,
+  createRequest,
   makeErrorResult,
   makeResult,
   stringifyDocument,
@@ -12,9 +13,9 @@ import {
   type OperationResult,
 } from '@urql/core';
 import { useState, type ReactNode } from 'react';
-import { filter, fromPromise, mergeMap, pipe, share, takeUntil } from 'wonka';
+import { filter, make, mergeMap, pipe, share, subscribe } from 'wonka';
 
-import { ContentProvider, contentCache } from '../client';
+import { ContentProvider, answerCheck, contentCache } from '../client';
 
 type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
@@ -50,22 +51,20 @@ export function mockExchange(
   onRequest?: (operation: Operation) => void,
 ): Exchange {
   const left = mocks.map((mock) => ({ mock, uses: mock.maxUsageCount ?? 1 }));
-  const answer = async (operation: Operation): Promise<OperationResult> => {
-    onRequest?.(operation);
-    const text = stringifyDocument(operation.query);
-    const entry = left.find(
+  // The cache asks with `__typename` added to every selection: compare the documents as written.
+  const textOf = (query: DocumentInput) =>
+    stringifyDocument(createRequest(query, {}).query).replace(/\s*__typename/g, '');
+  const fitting = (operation: Operation) => {
+    const text = textOf(operation.query);
+    return left.find(
       ({ mock, uses }) =>
         uses > 0 &&
-        stringifyDocument(mock.request.query) === text &&
+        textOf(mock.request.query) === text &&
         (mock.request.variables === undefined ||
           sameJSON(mock.request.variables, operation.variables ?? {})),
     );
-    if (!entry) {
-      return makeErrorResult(operation, new Error('Network error: no more mocked answers'));
-    }
-    entry.uses -= 1;
-    const { mock } = entry;
-    if (mock.delay) await new Promise((resolve) => setTimeout(resolve, mock.delay));
+  };
+  const resultOf = (operation: Operation, mock: MockedResponse): OperationResult => {
     if (mock.error) return makeErrorResult(operation, mock.error);
     const given = typeof mock.result === 'function' ? mock.result() : (mock.result ?? {});
     if (given.errors?.length) {
@@ -76,21 +75,45 @@ export function mockExchange(
     }
     return makeResult(operation, { data: given.data });
   };
+
   return () => (operations$) => {
     const shared = pipe(operations$, share);
     return pipe(
       shared,
       filter((op) => op.kind === 'query' || op.kind === 'mutation'),
       mergeMap((op) =>
-        pipe(
-          fromPromise(answer(op)),
-          takeUntil(
-            pipe(
-              shared,
-              filter((other) => other.kind === 'teardown' && other.key === op.key),
-            ),
-          ),
-        ),
+        make<OperationResult>(({ next, complete }) => {
+          // An answer is taken only when it is given: an operation torn down before then (its
+          // component went) leaves it for the next one.
+          let open = true;
+          onRequest?.(op);
+          const delay = fitting(op)?.mock.delay ?? 0;
+          const give = () => {
+            if (!open) return;
+            open = false;
+            const entry = fitting(op);
+            if (entry) entry.uses -= 1;
+            next(
+              entry
+                ? resultOf(op, entry.mock)
+                : makeErrorResult(op, new Error('Network error: no more mocked answers')),
+            );
+            complete();
+          };
+          const timer = setTimeout(give, delay);
+          const stop = pipe(
+            shared,
+            filter((other) => other.kind === 'teardown' && other.key === op.key),
+            subscribe(() => {
+              open = false;
+            }),
+          );
+          return () => {
+            open = false;
+            clearTimeout(timer);
+            stop.unsubscribe();
+          };
+        }),
       ),
     );
   };
@@ -100,7 +123,7 @@ export function mockExchange(
 export function mockedClient(mocks: MockedResponse[], onRequest?: (operation: Operation) => void) {
   return new Client({
     url: 'http://content.test/query',
-    exchanges: [contentCache(), mockExchange(mocks, onRequest)],
+    exchanges: [contentCache(), answerCheck, mockExchange(mocks, onRequest)],
   });
 }
 

@@ -1,8 +1,7 @@
-import { ContentProvider } from '@/api/client';
+import { ContentProvider, createClient } from '@/api/client';
 import { MockedProvider } from '@/api/testing/MockedProvider';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createClient } from '@/api/client';
 import { followed } from '@/navigation/testing/recordingAppLink';
 import { openLinkInBrowser } from '@/navigation/linkOpener';
 import { MediaProvider } from '@/state/MediaState';
