@@ -20,12 +20,9 @@ config.cacheVersion = [
   `app=${appConfigHash}`,
 ].join(';');
 
-// The app's GraphQL client uses graphql's language tools only: resolve `graphql` to them.
-const graphqlLanguage = require.resolve('./src/api/graphqlLanguage.ts');
 const absentModule = require.resolve('./scripts/metro/absent.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'graphql') return { type: 'sourceFile', filePath: graphqlLanguage };
   // On the web, gestures run on the one JavaScript thread anyway: the gesture library's optional
   // bridge to the animation and worklet libraries would pull all of them into the first bundle,
   // where nothing else needs them (the carousel that does loads later). The bridge loads them

@@ -1,11 +1,10 @@
 import React from 'react';
-import { ApolloProvider } from '@apollo/client/react';
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { ContentProvider, createClient } from '@/api/client';
+import { gql, type TypedDocumentNode } from '@urql/core';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { CachedQuery } from './CachedQuery';
-import { createClient } from './client';
 
 /** Stands in for the app-wide error screen: a fault that reaches it replaces everything. */
 class RootErrorBoundary extends React.Component<
@@ -64,7 +63,7 @@ function renderQuery(
   const ui = (
     extra: Partial<React.ComponentProps<typeof CachedQuery<Data, { id: number }>>> = {},
   ) => (
-    <ApolloProvider client={client}>
+    <ContentProvider value={client}>
       <CachedQuery
         query={QUERY}
         variables={{ id: 1 }}
@@ -73,7 +72,7 @@ function renderQuery(
         {...props}
         {...extra}
       />
-    </ApolloProvider>
+    </ContentProvider>
   );
   const view = render(ui());
   return { ...view, onCompleted, rerenderWith: (extra = {}) => view.rerender(ui(extra)) };
@@ -91,7 +90,7 @@ describe('CachedQuery', () => {
     rerenderWith();
     rerenderWith();
     expect(onCompleted).toHaveBeenCalledTimes(1);
-    expect(onCompleted).toHaveBeenCalledWith(page('Welcome').data);
+    expect(onCompleted).toHaveBeenCalledWith({ site: { page: { id: '1', title: 'Welcome' } } });
   });
 
   it('draws nothing while loading when told not to show the spinner', async () => {
@@ -130,7 +129,7 @@ describe('CachedQuery', () => {
     /** Lets every pending request, answer and drawing run its course. */
     const settle = () => act(() => new Promise((r) => setTimeout(r, 300)));
     const warm = (client: ReturnType<typeof createClient>) =>
-      client.query({ query: QUERY, variables: { id: 1 } });
+      client.query(QUERY, { id: 1 }).toPromise();
 
     it.each([
       ['an answer that differs on every request', (n: number) => page(`Answer ${n}`)],
@@ -174,9 +173,9 @@ describe('CachedQuery', () => {
           );
         }
         render(
-          <ApolloProvider client={client}>
+          <ContentProvider value={client}>
             <Owner />
-          </ApolloProvider>,
+          </ContentProvider>,
         );
         await settle();
         await settle();
@@ -187,7 +186,7 @@ describe('CachedQuery', () => {
     it('refreshes again for new inputs, once', async () => {
       const { client, requests } = scriptedClient((n) => ({ body: page(`Answer ${n}`) }));
       await warm(client);
-      await client.query({ query: QUERY, variables: { id: 2 } });
+      await client.query(QUERY, { id: 2 }).toPromise();
       const { rerenderWith } = renderQuery(client, { refetch: true });
       await settle();
       rerenderWith({ variables: { id: 2 } });
@@ -212,14 +211,14 @@ describe('CachedQuery', () => {
       // A second watcher: its refresh's answer reaches the first one, which must not refresh
       // in turn (nor the second one again).
       render(
-        <ApolloProvider client={client}>
+        <ContentProvider value={client}>
           <CachedQuery
             query={QUERY}
             variables={{ id: 1 }}
             refetch
             renderer={({ data }) => <Text>Second: {data.site.page!.title}</Text>}
           />
-        </ApolloProvider>,
+        </ContentProvider>,
       );
       await screen.findByText('Second: Answer 3');
       await settle();
@@ -259,7 +258,7 @@ describe('CachedQuery', () => {
       let broken = false;
       render(
         <RootErrorBoundary>
-          <ApolloProvider client={client}>
+          <ContentProvider value={client}>
             <CachedQuery
               query={QUERY}
               variables={{ id: 1 }}
@@ -270,7 +269,7 @@ describe('CachedQuery', () => {
                 return <Text>{data.site.page!.title}</Text>;
               }}
             />
-          </ApolloProvider>
+          </ContentProvider>
         </RootErrorBoundary>,
       );
       await screen.findByText('Once');
@@ -300,7 +299,7 @@ describe('CachedQuery', () => {
   });
 
   it('keeps a fault while drawing the answer inside, as its failure state, until a new answer', async () => {
-    const { client } = scriptedClient(() => ({ body: page('Fine') }));
+    const { client } = scriptedClient((n) => ({ body: page(n === 1 ? 'Fine' : 'Better') }));
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     function Title({ title }: { title: string }): React.ReactElement {
@@ -309,22 +308,22 @@ describe('CachedQuery', () => {
     }
     render(
       <RootErrorBoundary>
-        <ApolloProvider client={client}>
+        <ContentProvider value={client}>
           <CachedQuery
             query={QUERY}
             variables={{ id: 1 }}
             renderer={({ data }) => <Title title={data.site.page!.title} />}
             renderFailure={() => <Text>widget failed</Text>}
           />
-        </ApolloProvider>
+        </ContentProvider>
       </RootErrorBoundary>,
     );
     await screen.findByText('widget failed');
     expect(screen.queryByTestId('root-error')).toBeNull();
     expect(log).toHaveBeenCalledWith('Drawing fault:', expect.any(Error), expect.any(String));
     // Another answer reaches the cache: drawn again, and this one draws.
-    act(() => {
-      client.writeQuery({ query: QUERY, variables: { id: 1 }, data: page('Better').data });
+    await act(async () => {
+      await client.query(QUERY, { id: 1 }, { requestPolicy: 'network-only' }).toPromise();
     });
     await screen.findByText('Better');
   });
@@ -351,9 +350,9 @@ describe('CachedQuery', () => {
       );
     }
     render(
-      <ApolloProvider client={client}>
+      <ContentProvider value={client}>
         <Owner />
-      </ApolloProvider>,
+      </ContentProvider>,
     );
     await screen.findByText('Owner 1');
     expect(onCompleted).toHaveBeenCalledTimes(1);
@@ -405,10 +404,10 @@ describe('the content cache', () => {
               },
             },
     }));
-    await client.query({ query: SETTINGS_A });
-    await client.query({ query: SETTINGS_B });
-    await client.query({ query: SETTINGS_A });
-    await client.query({ query: SETTINGS_B });
+    await client.query(SETTINGS_A, {}).toPromise();
+    await client.query(SETTINGS_B, {}).toPromise();
+    await client.query(SETTINGS_A, {}).toPromise();
+    await client.query(SETTINGS_B, {}).toPromise();
     expect(requests).toHaveLength(2);
   });
 });

@@ -1,15 +1,21 @@
-import type { DocumentNode } from 'graphql';
-import type { TypedDocumentNode } from '@apollo/client';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import type { TypedDocumentNode } from '@urql/core';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useQuery, skipToken } from '@apollo/client/react';
-import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
+import { useClient, useQuery, type AnyVariables, type OperationResult } from 'urql';
 
 import { NetworkOffline, ResourceNotFound } from './QueryFailures';
 import { Colors } from '@/theme';
 import { afterInteractions } from './afterInteractions';
 import { DrawBoundary } from './DrawBoundary';
-import { NetworkError, isNetworkError } from './client';
+import { isNetworkError } from './client';
 import { afterScreenQueries, screenQueryStarted } from './screenFirst';
 
 export type Variables = Record<string, unknown>;
@@ -59,11 +65,7 @@ export function Loading() {
   );
 }
 
-function isClientError(error: unknown): boolean {
-  return CombinedGraphQLErrors.is(error) || LinkError.is(error) || error instanceof NetworkError;
-}
-
-type Inputs = { query: DocumentNode; key: string };
+type Inputs = { query: unknown; key: string };
 
 const sameInputs = (a: Inputs | null | undefined, b: Inputs) =>
   !!a && a.query === b.query && a.key === b.key;
@@ -111,12 +113,41 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
     return settle;
   }, []);
 
-  const result = useQuery<TData, Variables>(
-    query as TypedDocumentNode<TData, Variables>,
-    interactionsComplete ? { variables: variables ?? {} } : skipToken,
+  const client = useClient();
+  // The variables stand for their text: an owner's new object with the same values is the same.
+  const variablesText = JSON.stringify(variables ?? {});
+  const sentVariables = useMemo(() => JSON.parse(variablesText) as AnyVariables, [variablesText]);
+  const [state] = useQuery<TData, AnyVariables>({
+    query: query as TypedDocumentNode<TData, AnyVariables>,
+    variables: sentVariables,
+    pause: !interactionsComplete,
+  });
+  // A fresh answer from the server for these inputs, drawn through the cache like any other: its
+  // result reaches every watcher of the same document and variables.
+  const refetchFromServer = useCallback(
+    (): Promise<OperationResult<TData, AnyVariables>> =>
+      client
+        .query<TData, AnyVariables>(
+          query as TypedDocumentNode<TData, AnyVariables>,
+          sentVariables,
+          {
+            requestPolicy: 'network-only',
+          },
+        )
+        .toPromise()
+        .then((fresh) => {
+          // As a request would: a failed attempt rejects (its result also reaches the watchers).
+          if (fresh.error) throw fresh.error;
+          return fresh;
+        }),
+    [client, query, sentVariables],
   );
 
-  const { data, error } = result;
+  const data = state.data;
+  const error = state.error;
+  // Waiting: asked and nothing answered yet (a paused query has not been asked).
+  const loading = interactionsComplete && data === undefined && !error;
+  const result = { loading, refetch: refetchFromServer };
   const ok = interactionsComplete && !result.loading && !error && data !== undefined;
   const answered = interactionsComplete && !result.loading;
   useEffect(() => {
@@ -210,9 +241,7 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
       setOffline(inputs);
       return failure(<NetworkOffline refetch={pull} />);
     }
-    if (isClientError(error)) {
-      return failure(<ResourceNotFound error={error} query={query} variables={variables} />);
-    }
+    return failure(<ResourceNotFound error={error} query={query} variables={variables} />);
   }
   return null;
 }

@@ -2,7 +2,12 @@
 // a list entry that does not fit is left out, a field that does not fit counts as absent (null),
 // and an answer whose root (its data, or a field of it such as the site) does not fit is no
 // answer. Pure: no React Native.
-import type { DocumentNode, FieldNode, FragmentDefinitionNode, SelectionSetNode } from 'graphql';
+import type {
+  DocumentNode,
+  FieldNode,
+  FragmentDefinitionNode,
+  SelectionSetNode,
+} from '@0no-co/graphql.web';
 
 import { ENUMS, OBJECT_TYPES } from './schemaShape';
 

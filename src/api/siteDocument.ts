@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@urql/core';
 
 import { siteID } from '@/config/siteConfig';
 import type { AppDocuments } from './generated/graphql';
@@ -11,5 +11,5 @@ import type { AppDocuments } from './generated/graphql';
  * module: the generator and the tests read them from there.
  */
 export function siteDocument<Text extends keyof AppDocuments>(text: Text): AppDocuments[Text] {
-  return gql(text.replace(/\bSITE_ID\b/g, String(siteID))) as AppDocuments[Text];
+  return gql(text.replace(/\bSITE_ID\b/g, String(siteID))) as unknown as AppDocuments[Text];
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { MockedProvider } from '@/api/testing/MockedProvider';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApolloProvider } from '@apollo/client/react';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ContentProvider } from '@/api/client';
+import { MockedProvider } from '@/api/testing/MockedProvider';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { answeringClient } from '@/api/testing/answeringClient';
@@ -86,11 +86,11 @@ describe('Notifier with answers that do not fit', () => {
     await AsyncStorage.setItem(READ_NOTIFICATIONS_KEY, '[1,2]');
     const { client } = answeringClient(() => body);
     render(
-      <ApolloProvider client={client}>
+      <ContentProvider value={client}>
         <NotificationProvider>
           <Notifier />
         </NotificationProvider>
-      </ApolloProvider>,
+      </ContentProvider>,
     );
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(screen.getByTestId(bell)).toBeTruthy();

@@ -1,9 +1,8 @@
-import type { ApolloClient } from '@apollo/client';
 import type { NavigationAction } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { createClient } from '@/api/client';
+import { createClient, type ContentClient } from '@/api/client';
 import { GET_SLUG } from './documents';
 import { decideLink, type LinkDecision } from './linkRules';
 import { navigateAction } from './navigation';
@@ -13,7 +12,7 @@ import { isRouteName, type RouteName, type RouteParams } from './types';
 export type NavigationHandle = { dispatch: (action: NavigationAction) => void };
 
 export type LinkOpenerDeps = {
-  client: Pick<ApolloClient, 'query'>;
+  client: Pick<ContentClient, 'query'>;
   openBrowser: (address: string) => Promise<unknown>;
   openURL: (address: string) => Promise<unknown>;
 };
@@ -55,11 +54,12 @@ export type SlugLookup = Extract<LinkDecision, { kind: 'lookup' }>;
  * when nothing matches. A failed request rejects.
  */
 export async function lookupDestination(
-  client: Pick<ApolloClient, 'query'>,
+  client: Pick<ContentClient, 'query'>,
   { slug, resourceType }: SlugLookup,
 ): Promise<{ name: RouteName; params: RouteParams } | null> {
   const variables = resourceType ? { slug, resourceType } : { slug };
-  const { data } = await client.query({ query: GET_SLUG, variables });
+  const { data, error } = await client.query(GET_SLUG, variables).toPromise();
+  if (error) throw error;
   const found = data?.site?.appLink ?? null;
   if (resourceType) {
     return { name: resourceType, params: { resourceID: found?.resourceID ?? null } };
@@ -70,8 +70,19 @@ export async function lookupDestination(
   return null;
 }
 
-/** The link opener's own content client: same endpoint, own cache, never emptied. */
-export const LinkClient = createClient();
+let linkClient = createClient();
+
+/**
+ * The link opener's own content client: same endpoint, own cache, never emptied by the day
+ * rollover; a restart of the app in place starts it afresh (`clear`).
+ */
+export const LinkClient = {
+  query: ((...args: Parameters<ContentClient['query']>) =>
+    linkClient.query(...args)) as ContentClient['query'],
+  clear(): void {
+    linkClient = createClient();
+  },
+};
 
 /** Opens a link pressed inside HTML content: a web page, the mail app, or a screen of the app. */
 export const openLinkInBrowser = createLinkOpener({

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { openAddresses, resetAddressGate } from './addressGate';
+import { answered } from '@/navigation/testing/answeredLookup';
 import { LinkClient } from './linkOpener';
 import {
   addressOf,
@@ -171,14 +172,17 @@ describe('church web addresses', () => {
   test('the looked-up screen opens once addresses open, an event with its date', async () => {
     resetAddressGate();
     const sent = jest.spyOn(navigation, 'dispatch').mockImplementation(() => {});
-    const query = jest.spyOn(LinkClient, 'query').mockResolvedValue({
-      data: { site: { appLink: { resourceType: 'Event', resourceID: '200' } } },
-    } as never);
+    const query = jest.spyOn(LinkClient, 'query').mockReturnValue(
+      answered({
+        data: { site: { appLink: { resourceType: 'Event', resourceID: '200' } } },
+      }),
+    );
     expect(openChurchAddress('/events/event/200/sunday-worship/2026-12-27')).toBe(true);
     await new Promise((done) => setTimeout(done, 0));
-    expect(query).toHaveBeenCalledWith(
-      expect.objectContaining({ variables: { slug: 'sunday-worship', resourceType: 'Event' } }),
-    );
+    expect(query).toHaveBeenCalledWith(expect.anything(), {
+      slug: 'sunday-worship',
+      resourceType: 'Event',
+    });
     expect(sent).not.toHaveBeenCalled();
 
     openAddresses();
@@ -193,7 +197,7 @@ describe('church web addresses', () => {
     resetAddressGate();
     openAddresses();
     const sent = jest.spyOn(navigation, 'dispatch').mockImplementation(() => {});
-    const query = jest.spyOn(LinkClient, 'query').mockRejectedValue(new Error('offline'));
+    const query = jest.spyOn(LinkClient, 'query').mockReturnValue(answered(new Error('offline')));
     expect(openChurchAddress('/post/300')).toBe(false);
     expect(openChurchAddress('/blog/post/advent-reflections')).toBe(true);
     await new Promise((done) => setTimeout(done, 0));

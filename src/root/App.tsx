@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -6,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createClient } from '@/api/client';
+import { ContentProvider, createClient } from '@/api/client';
 import { DrawerScreens } from './DrawerScreens';
 import { dispatch, resetAndNavigate, resetToHome } from '@/navigation/navigation';
 import { MediaProvider } from '@/state/MediaState';
@@ -48,7 +47,7 @@ function AppRoot() {
   useEffect(
     () =>
       setRestartHandler(() => {
-        LinkClient.clearStore().catch(() => {});
+        LinkClient.clear();
         setGeneration((g) => g + 1);
       }),
     [],
@@ -58,9 +57,10 @@ function AppRoot() {
 
 /** Error boundary, content client, media and notification state, then navigation. */
 function AppTree() {
-  const [client] = useState(() => {
+  const [client, setClient] = useState(() => {
     setPresentationPolicy();
-    // The content client: built once, emptied by the day rollover.
+    // The content client: built once, emptied by the day rollover (a new client, with an empty
+    // cache, takes its place, and every query on screen asks the server again).
     return createClient();
   });
 
@@ -70,7 +70,7 @@ function AppTree() {
     );
     const onChange = createRolloverHandler(AppState.currentState ?? 'active', {
       store: AsyncStorage,
-      clearCache: () => client.clearStore(),
+      clearCache: async () => setClient(createClient()),
       goHome: () => dispatch(resetToHome()),
     });
     const appState = AppState.addEventListener('change', (state) => {
@@ -86,7 +86,7 @@ function AppTree() {
 
   return (
     <RootErrorBoundary>
-      <ApolloProvider client={client}>
+      <ContentProvider value={client}>
         <MediaProvider>
           <DownloadsProvider>
             <NotificationProvider>
@@ -101,7 +101,7 @@ function AppTree() {
             </NotificationProvider>
           </DownloadsProvider>
         </MediaProvider>
-      </ApolloProvider>
+      </ContentProvider>
     </RootErrorBoundary>
   );
 }

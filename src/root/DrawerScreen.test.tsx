@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client/react';
+import { ContentProvider } from '@/api/client';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -51,9 +51,9 @@ describe('the drawer with menu answers that do not fit', () => {
   ])('%s: the drawer still leads home, and to what fits', async (_name, body, titles) => {
     const { client } = answeringClient(() => body);
     render(
-      <ApolloProvider client={client}>
+      <ContentProvider value={client}>
         <DrawerScreen {...({ state } as unknown as DrawerContentComponentProps)} />
-      </ApolloProvider>,
+      </ContentProvider>,
     );
     await settle();
     // The entries: the host views that carry a label, within the menu.

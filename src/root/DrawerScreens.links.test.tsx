@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { resetAddressGate } from '@/navigation/addressGate';
 import { EVER_OPENED_KEY } from './AppScreens';
 import { mountApp } from './testing/mountApp';
+import { answered } from '@/navigation/testing/answeredLookup';
 import { LinkClient } from '@/navigation/linkOpener';
 import { navigationRef } from '@/navigation/navigation';
 
@@ -52,13 +53,16 @@ test('on the very first start the linked screen follows onboarding', async () =>
 
 test('a church web address opens the screen its slug names', async () => {
   await AsyncStorage.setItem(EVER_OPENED_KEY, 'true');
-  const query = jest.spyOn(LinkClient, 'query').mockResolvedValue({
-    data: { site: { appLink: { resourceType: 'Post', resourceID: '300' } } },
-  } as never);
+  const query = jest.spyOn(LinkClient, 'query').mockReturnValue(
+    answered({
+      data: { site: { appLink: { resourceType: 'Post', resourceID: '300' } } },
+    }),
+  );
   openWith('churchapp://blog/post/advent-reflections');
   await screen.findByTestId('screen-Post', {}, slow);
-  expect(query).toHaveBeenCalledWith(
-    expect.objectContaining({ variables: { slug: 'advent-reflections', resourceType: 'Post' } }),
-  );
+  expect(query).toHaveBeenCalledWith(expect.anything(), {
+    slug: 'advent-reflections',
+    resourceType: 'Post',
+  });
   expect(stack().map(([name]) => name)).toEqual(['Home', 'Post']);
 });

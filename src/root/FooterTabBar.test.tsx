@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client/react';
+import { ContentProvider } from '@/api/client';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { answeringClient } from '@/api/testing/answeringClient';
@@ -54,9 +54,9 @@ describe('the footer with answers that do not fit', () => {
   ])('%s: the tabs that fit, and nothing in their place', async (_name, body, tabs) => {
     const { client } = answeringClient(() => body);
     render(
-      <ApolloProvider client={client}>
+      <ContentProvider value={client}>
         <FooterTabBar />
-      </ApolloProvider>,
+      </ContentProvider>,
     );
     await settle();
     expect(screen.queryAllByRole('tab')).toHaveLength(tabs);

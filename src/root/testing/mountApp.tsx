@@ -1,7 +1,8 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { Client } from '@urql/core';
 import { render } from '@testing-library/react-native';
-import { Observable } from 'rxjs';
+import { never } from 'wonka';
+
+import { ContentProvider, contentCache, type ContentClient } from '@/api/client';
 
 import { MediaProvider } from '@/state/MediaState';
 import { NotificationProvider } from '@/state/NotificationState';
@@ -13,19 +14,18 @@ import { DrawerScreens } from '@/root/DrawerScreens';
  * outside their steps.
  */
 export function mountApp(
-  client: ApolloClient = new ApolloClient({
-    link: new ApolloLink(() => new Observable(() => {})),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
+  client: ContentClient = new Client({
+    url: 'http://content.test/query',
+    exchanges: [contentCache(), () => () => never],
   }),
 ) {
   return render(
-    <ApolloProvider client={client}>
+    <ContentProvider value={client}>
       <MediaProvider>
         <NotificationProvider>
           <DrawerScreens />
         </NotificationProvider>
       </MediaProvider>
-    </ApolloProvider>,
+    </ContentProvider>,
   );
 }

@@ -1,5 +1,5 @@
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
+import type { MockedResponse } from '@/api/testing/MockedProvider';
+import { MockedProvider } from '@/api/testing/MockedProvider';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
@@ -73,7 +73,7 @@ type Options = {
   many?: number;
 };
 
-function blogScreen(activeTab: string, navigation: object, mocks: MockLink.MockedResponse[]) {
+function blogScreen(activeTab: string, navigation: object, mocks: MockedResponse[]) {
   const props = {
     navigation,
     route: { key: 'Blog-1', name: 'Blog', params: { resourceID: 1, activeTab } },
@@ -103,7 +103,7 @@ function renderBlog({ activeTab, file = null, missing = false, many = 0 }: Optio
     },
   };
   const navigation = { setOptions: jest.fn(), setParams: jest.fn() };
-  const mocks: MockLink.MockedResponse[] = [
+  const mocks: MockedResponse[] = [
     {
       request: { query: BLOG_LIST_QUERY, variables: { id: 1 } },
       result: { data: missing ? gone : many ? bigList : listAnswer },

@@ -1,6 +1,6 @@
-import { ApolloLink } from '@apollo/client';
-import { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { getOperationName } from '@urql/core';
+
+import { MockedProvider, type MockedResponse } from '@/api/testing/MockedProvider';
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { StyleSheet } from 'react-native';
@@ -18,7 +18,7 @@ const sent = (id: number, author: string, comment: string, delay = 0) => {
   const result = jest.fn(() => ({
     data: { addComment: { __typename: 'Comment', content: comment, author } },
   }));
-  const mock: MockLink.MockedResponse = {
+  const mock: MockedResponse = {
     request: { query: ADD_COMMENT_MUTATION, variables: { id, author, comment } },
     result,
     delay,
@@ -32,17 +32,12 @@ beforeEach(() => {
   operations = [];
 });
 
-function renderForm(
-  postID: number,
-  mocks: MockLink.MockedResponse[] = [],
-  onScrollToInput?: () => void,
-) {
-  const record = new ApolloLink((operation, forward) => {
-    operations.push(operation.operationName ?? '');
-    return forward(operation);
-  });
+function renderForm(postID: number, mocks: MockedResponse[] = [], onScrollToInput?: () => void) {
   const view = render(
-    <MockedProvider link={ApolloLink.from([record, new MockLink(mocks)])}>
+    <MockedProvider
+      mocks={mocks}
+      onRequest={(operation) => operations.push(getOperationName(operation.query) ?? '')}
+    >
       <CommentForm postID={postID} onScrollToInput={onScrollToInput} />
     </MockedProvider>,
   );

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useMutation } from 'urql';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -40,7 +40,7 @@ const GROWN_HEIGHT = 80;
  * accepted the comment; a comment that could not be sent keeps its text for another try.
  */
 export function CommentForm({ postID, onScrollToInput }: Props) {
-  const [mutate] = useMutation<AddCommentData, AddCommentVariables>(ADD_COMMENT_MUTATION);
+  const [, mutate] = useMutation<AddCommentData, AddCommentVariables>(ADD_COMMENT_MUTATION);
   const [sending, setSending] = useState(() => pendingComment(postID) !== null);
   const formRef = useRef<FormikProps<CommentValues>>(null);
   const mounted = useRef(true);
@@ -70,9 +70,7 @@ export function CommentForm({ postID, onScrollToInput }: Props) {
     if (pendingComment(postID)) return;
     form.setStatus(undefined);
     setSending(true);
-    const answer = mutate({
-      variables: { id: postID, author: values.author, comment: values.comment },
-    }).then(
+    const answer = mutate({ id: postID, author: values.author, comment: values.comment }).then(
       ({ data, error }) => !error && data?.addComment != null,
       () => false,
     );

@@ -1,5 +1,5 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ContentProvider } from '@/api/client';
+import { MockedProvider } from '@/api/testing/MockedProvider';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Linking, Share } from 'react-native';
@@ -176,11 +176,11 @@ describe('event detail', () => {
       route: { key: 'Event-1', name: 'Event', params: { resourceID: '200' } },
     };
     render(
-      <ApolloProvider client={client}>
+      <ContentProvider value={client}>
         <MediaProvider>
           <EventScreen {...(props as unknown as React.ComponentProps<typeof EventScreen>)} />
         </MediaProvider>
-      </ApolloProvider>,
+      </ContentProvider>,
     );
     expect(await screen.findByTestId('resource-not-found')).toBeTruthy();
     expect(screen.getByText('Back')).toBeTruthy();
@@ -203,11 +203,11 @@ describe('event detail', () => {
       route: { key: 'Event-1', name: 'Event', params: { resourceID: '200' } },
     };
     render(
-      <ApolloProvider client={client}>
+      <ContentProvider value={client}>
         <MediaProvider>
           <EventScreen {...(props as unknown as React.ComponentProps<typeof EventScreen>)} />
         </MediaProvider>
-      </ApolloProvider>,
+      </ContentProvider>,
     );
     expect(await screen.findByTestId('event-time')).toBeTruthy();
     expect(screen.queryByTestId('resource-not-found')).toBeNull();

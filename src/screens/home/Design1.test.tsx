@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client/react';
+import { ContentProvider } from '@/api/client';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { answeringClient } from '@/api/testing/answeringClient';
@@ -45,14 +45,14 @@ const home = (fields: Record<string, unknown>) => ({
 function renderHome(body: unknown) {
   const { client } = answeringClient(() => body);
   render(
-    <ApolloProvider client={client}>
+    <ContentProvider value={client}>
       <Design1
         {...({
           navigation: { setOptions: jest.fn() },
           route: { key: 'Home-1', name: 'Home' },
         } as unknown as ScreenProps<'Home'>)}
       />
-    </ApolloProvider>,
+    </ContentProvider>,
   );
   return act(() => new Promise((r) => setTimeout(r, 100)));
 }

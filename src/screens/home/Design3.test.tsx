@@ -1,5 +1,5 @@
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
+import type { MockedResponse } from '@/api/testing/MockedProvider';
+import { MockedProvider } from '@/api/testing/MockedProvider';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { followed } from '@/navigation/testing/recordingAppLink';
@@ -74,9 +74,7 @@ function answer({ buttons, sermon, quicklinks = 4 }: SiteOverrides = {}) {
 
 function renderDesign3(data: ReturnType<typeof answer>) {
   const navigation = { setOptions: jest.fn() };
-  const mocks: MockLink.MockedResponse[] = [
-    { request: { query: DESIGN3_QUERY }, result: { data } },
-  ];
+  const mocks: MockedResponse[] = [{ request: { query: DESIGN3_QUERY }, result: { data } }];
   render(
     <MockedProvider mocks={mocks}>
       <Design3

@@ -1,8 +1,7 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ContentProvider, createClient } from '@/api/client';
+import { MockedProvider } from '@/api/testing/MockedProvider';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createClient } from '@/api/client';
 import { followed } from '@/navigation/testing/recordingAppLink';
 import { openLinkInBrowser } from '@/navigation/linkOpener';
 import { MediaProvider } from '@/state/MediaState';
@@ -140,11 +139,11 @@ describe('NotificationScreen', () => {
     }) as unknown as typeof globalThis.fetch;
     const client = createClient({ uri: 'http://content.test/query', fetch });
     render(
-      <ApolloProvider client={client}>
+      <ContentProvider value={client}>
         <MediaProvider>
           <NotificationScreenWrapped resourceID="401" markNotificationRead={jest.fn()} />
         </MediaProvider>
-      </ApolloProvider>,
+      </ContentProvider>,
     );
     expect(await screen.findByTestId('resource-not-found')).toBeTruthy();
     expect(screen.getByText('Notifications')).toBeTruthy();

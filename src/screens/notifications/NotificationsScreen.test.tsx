@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { MockedProvider } from '@/api/testing/MockedProvider';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { followed } from '@/navigation/testing/recordingAppLink';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { MockedProvider } from '@/api/testing/MockedProvider';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateAction } from '@/navigation/navigation';

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useClient } from 'urql';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -18,7 +18,7 @@ export type OnboardingProps = ScreenProps<'Onboarding'> & {
 
 /** The first screen ever shown: asks whether the church may send push notifications. */
 export function OnboardingScreen({ navigation, setEverOpened }: OnboardingProps) {
-  const client = useApolloClient();
+  const client = useClient();
   const session = useRef<OnboardingSession | null>(null);
   const asking = useRef(false);
 

@@ -1,4 +1,4 @@
-import { MockedProvider } from '@apollo/client/testing/react';
+import { MockedProvider } from '@/api/testing/MockedProvider';
 import { render, screen } from '@testing-library/react-native';
 
 import { MediaProvider } from '@/state/MediaState';

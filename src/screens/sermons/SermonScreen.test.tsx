@@ -1,4 +1,4 @@
-import { MockedProvider } from '@apollo/client/testing/react';
+import { MockedProvider } from '@/api/testing/MockedProvider';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MediaContext } from '@/state/MediaState';

@@ -1,4 +1,4 @@
-import { MockedProvider } from '@apollo/client/testing/react';
+import { MockedProvider } from '@/api/testing/MockedProvider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MediaContext } from '@/state/MediaState';

@@ -1,7 +1,7 @@
 // For component tests of screens and their parts over answers that do not fit: the app's own
 // content client (answers checked as in the app) over a fake server, and the state holders. The
 // test files mock afterInteractions to run at once, so the query starts as the screen is drawn.
-import { ApolloProvider } from '@apollo/client/react';
+import { ContentProvider } from '@/api/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -35,11 +35,11 @@ export async function renderAnswered(ui: ReactElement, body: unknown): Promise<u
   try {
     const { client } = answeringClient(() => body);
     render(
-      <ApolloProvider client={client}>
+      <ContentProvider value={client}>
         <MediaProvider>
           <NotificationProvider>{ui}</NotificationProvider>
         </MediaProvider>
-      </ApolloProvider>,
+      </ContentProvider>,
     );
     // The answer arrives, the spinner goes, and what follows from the answer is drawn.
     await pause();

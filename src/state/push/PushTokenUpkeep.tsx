@@ -1,7 +1,9 @@
-import type { ApolloClient } from '@apollo/client';
-import { getApolloContext } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useContext, useEffect } from 'react';
+import { Client } from '@urql/core';
+import { Context } from 'urql';
+
+import type { ContentClient } from '@/api/client';
 
 import { ADD_PUSH_TOKEN } from '@/state/documents';
 import { createPushRegistration, type SendToken } from './pushRegistration';
@@ -14,8 +16,12 @@ export const pushRegistration = createPushRegistration({
 });
 
 /** Registers a token through the content client. */
-export function tokenSender(client: Pick<ApolloClient, 'mutate'>): SendToken {
-  return (token) => client.mutate({ mutation: ADD_PUSH_TOKEN, variables: { token } });
+export function tokenSender(client: Pick<ContentClient, 'mutation'>): SendToken {
+  return async (token) => {
+    const result = await client.mutation(ADD_PUSH_TOKEN, { token }).toPromise();
+    if (result.error) throw result.error;
+    return result;
+  };
 }
 
 /**
@@ -23,7 +29,9 @@ export function tokenSender(client: Pick<ApolloClient, 'mutate'>): SendToken {
  * platform's token changes. Draws nothing; without a content client it does nothing.
  */
 export function PushTokenUpkeep() {
-  const client = useContext(getApolloContext()).client;
+  // Outside the app's provider (a screen tested alone) the context holds no usable client.
+  const provided = useContext(Context);
+  const client = provided instanceof Client ? provided : undefined;
   useEffect(() => {
     if (!client) return;
     const send = tokenSender(client);
