@@ -1,6 +1,7 @@
 // `node scripts/webShell.mjs DIR`: writes the app's shell (the header band with its title, the
 // footer's bar, the page's background, from the build's site configuration) into the index.html
-// of a web export, so that the page shows the app's frame before its script has loaded.
+// of a web export, so that the page shows the app's frame before its script has loaded. Run as a
+// command it then makes the export installable (scripts/installWebApp.mjs), as precompress.mjs does.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -33,4 +34,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(2);
   }
   await fillWebShell(dir);
+  const { installWebApp } = await import('./installWebApp.mjs');
+  await installWebApp(dir);
 }
