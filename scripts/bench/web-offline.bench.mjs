@@ -98,6 +98,7 @@ try {
 
   // The picture home's answer leads with.
   const probe = await browser.newContext({ serviceWorkers: 'block' });
+  await probe.addInitScript(watch, '');
   const probePage = await probe.newPage();
   const homeAnswer = probePage.waitForResponse(
     (r) =>
