@@ -7,6 +7,8 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
+import { installWebApp } from './installWebApp.mjs';
+
 const require = createRequire(import.meta.url);
 const { readSiteConfigFile } = require('./siteConfigFile.js');
 
@@ -34,6 +36,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(2);
   }
   await fillWebShell(dir);
-  const { installWebApp } = await import('./installWebApp.mjs');
   await installWebApp(dir);
 }
