@@ -27,6 +27,9 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     screenshot: 'only-on-failure',
+    // The web app registers a service worker, and the page's routes (and the answer fuzz) do not
+    // see what a worker answers: workers run only in the spec that tests them (offline.spec.ts).
+    serviceWorkers: 'block',
     launchOptions: chromium ? { executablePath: chromium, args: ['--no-sandbox'] } : {},
   },
 });

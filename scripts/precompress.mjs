@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // `node scripts/precompress.mjs DIR`: writes a brotli (.br) and a gzip (.gz) copy beside every
 // text file of a web export, at the best settings, so the demo server sends them as they are.
-// The app's page gets its shell first (scripts/webShell.mjs), so the copies hold it too; an
-// export of something else (a measure's reference app) is compressed with { shell: false }.
+// The app's page gets its shell first (scripts/webShell.mjs), then its manifest, icons and
+// service worker (scripts/installWebApp.mjs), so the copies hold them too; an export of something
+// else (a measure's reference app) is compressed with { shell: false }.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import { installWebApp } from './installWebApp.mjs';
 import { fillWebShell } from './webShell.mjs';
 
 const brotli = promisify(brotliCompress);
@@ -23,7 +25,10 @@ function textFiles(dir) {
 }
 
 export async function precompress(dir, { shell = true } = {}) {
-  if (shell) await fillWebShell(dir);
+  if (shell) {
+    await fillWebShell(dir);
+    await installWebApp(dir);
+  }
   const files = textFiles(dir);
   await Promise.all(
     files.map(async (path) => {

@@ -1,10 +1,13 @@
 // `node scripts/webShell.mjs DIR`: writes the app's shell (the header band with its title, the
 // footer's bar, the page's background, from the build's site configuration) into the index.html
-// of a web export, so that the page shows the app's frame before its script has loaded.
+// of a web export, so that the page shows the app's frame before its script has loaded. Run as a
+// command it then makes the export installable (scripts/installWebApp.mjs), as precompress.mjs does.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
+
+import { installWebApp } from './installWebApp.mjs';
 
 const require = createRequire(import.meta.url);
 const { readSiteConfigFile } = require('./siteConfigFile.js');
@@ -33,4 +36,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(2);
   }
   await fillWebShell(dir);
+  await installWebApp(dir);
 }

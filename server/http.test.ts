@@ -16,6 +16,10 @@ beforeAll(async () => {
   writeFileSync(join(web, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(web, '_expo', 'static', 'js', 'web', 'entry-abc123.js'), 'console.log(1)');
   writeFileSync(join(web, 'favicon.ico'), 'icon');
+  writeFileSync(join(web, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+  writeFileSync(join(web, 'manifest.webmanifest'), '{"name":"app"}');
+  mkdirSync(join(web, 'icons'));
+  writeFileSync(join(web, 'icons', 'icon-192.png'), 'png');
   server = await startTestServer(web);
 });
 afterAll(async () => {
@@ -144,6 +148,17 @@ describe('the web build', () => {
     expect((await get('/_expo/static/js/web/entry-missing.js')).status).toBe(404);
     expect((await get('/assets/missing.png')).status).toBe(404);
     expect((await get('/favicon.ico')).headers.get('content-type')).toBe('image/x-icon');
+  });
+
+  it.each([
+    ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8', 'no-cache'],
+    ['/icons/icon-192.png', 'image/png', 'public, max-age=300'],
+  ])('serves the web app file %s as %s, cached as %s', async (path, type, cache) => {
+    const res = await get(path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(res.headers.get('cache-control')).toBe(cache);
   });
 
   it('shows the directions stand-in with the destination escaped', async () => {

@@ -14,6 +14,7 @@ const TYPES: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
@@ -36,6 +37,9 @@ const TYPES: Record<string, string> = {
 };
 
 const LONG_CACHE = 'public, max-age=31536000, immutable';
+// Besides index.html, the files that name the others: the service worker (a browser checks it for
+// a new version of the app) and the manifest. Asked for again every time.
+const UNCACHED = new Set(['/sw.js', '/manifest.webmanifest']);
 // Pictures and recordings keep their address for as long as they exist.
 const MEDIA_CACHE = 'public, max-age=2592000';
 
@@ -177,7 +181,11 @@ export function serveWeb(
     const file = inside(webDir, pathname.endsWith('/') ? pathname + 'index.html' : pathname);
     const stats = file ? statFile(file) : null;
     if (file && stats) {
-      const cache = hashed ? LONG_CACHE : file === index ? 'no-cache' : 'public, max-age=300';
+      const cache = hashed
+        ? LONG_CACHE
+        : file === index || UNCACHED.has(pathname)
+          ? 'no-cache'
+          : 'public, max-age=300';
       sendFile(req, res, file, stats, cache);
       return;
     }

@@ -21,6 +21,7 @@ import { LinkClient } from '@/navigation/linkOpener';
 import { setPresentationPolicy, subscribeToNotificationTaps } from './pushNotifications';
 import { afterFirstPicture } from '@/screens/firstPicture';
 import { removeWebShell } from './webShell';
+import { registerServiceWorker } from './serviceWorker';
 
 applyDisplaySettings();
 
@@ -42,8 +43,10 @@ const FONTS: Record<string, Font.FontResource> = {
  */
 function AppRoot() {
   const [generation, setGeneration] = useState(0);
-  // The page's shell stays under the app until home's first picture is on screen.
+  // The page's shell stays under the app until home's first picture is on screen, and the web
+  // app's offline worker waits for it too.
   useEffect(() => afterFirstPicture(removeWebShell), []);
+  useEffect(() => afterFirstPicture(registerServiceWorker), []);
   useEffect(
     () =>
       setRestartHandler(() => {
