@@ -10,6 +10,7 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LogBox, StyleSheet, View, type HostInstance } from 'react-native';
 
+import { OfflineNotice } from '@/api/OfflineNotice';
 import { DrawBoundary } from '@/api/DrawBoundary';
 import { ResourceNotFound } from '@/api/QueryFailures';
 import { MediaPlayer } from '@/screens/media/MediaPlayer';
@@ -146,6 +147,7 @@ export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamL
             </Stack.Screen>
             {SCREEN_ROUTES.map(stackScreen)}
           </Stack.Navigator>
+          <OfflineNotice />
         </View>
       ) : (
         <View style={styles.stack} />
