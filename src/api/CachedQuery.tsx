@@ -19,7 +19,7 @@ import { afterInteractions } from './afterInteractions';
 import { DrawBoundary } from './DrawBoundary';
 import { checkAnswer } from './checkAnswer';
 import { isNetworkError } from './client';
-import { setShowingSaved } from './offlineNotice';
+import { ScreenFocusContext, setShowingSaved } from './showingKept';
 import type { SavedAnswers } from './savedAnswers';
 import { afterScreenQueries, screenQueryStarted } from './screenFirst';
 
@@ -199,7 +199,8 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
   const owner = useRef({});
   const drawsKept =
     !widget && !!error && isNetworkError(error) && (data ?? staleData ?? savedData) !== undefined;
-  useEffect(() => setShowingSaved(owner.current, drawsKept), [drawsKept]);
+  const inFront = useContext(ScreenFocusContext);
+  useEffect(() => setShowingSaved(owner.current, drawsKept && inFront), [drawsKept, inFront]);
   useEffect(() => () => setShowingSaved(owner.current, false), []);
 
   // Once the stale answer could not be drawn, the offline box stays for these inputs until a

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFaces } from '@/theme';
-import { useShowingSaved } from './offlineNotice';
+import { useShowingSaved } from './showingKept';
 
 export const OFFLINE_NOTICE = "You're offline. This may be out of date.";
 

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useSyncExternalStore } from 'react';
 
 // Which screens are drawing saved content because the content API could not be reached: while
 // any does, the app shows its offline notice.
@@ -29,3 +29,6 @@ export function useShowingSaved(): boolean {
     () => false,
   );
 }
+
+/** Whether the screen a query draws in is the one in front (a screen beneath says nothing). */
+export const ScreenFocusContext = createContext(true);
