@@ -152,31 +152,46 @@ test('after one visit the app opens with the network cut and with its server sto
       )
       .toContainEqual(expect.stringMatching(/^\/media\//));
 
+    // A sermon visited online: its answer is kept too.
+    await page.goto(`${server.baseURL}/sermon/100`);
+    const sermonTitle = page.getByTestId('screen-Sermon').getByRole('heading').first();
+    await expect(sermonTitle).toBeVisible();
+    const title = (await sermonTitle.textContent()) ?? '';
+    const notice = page.getByTestId('offline-notice');
+    await expect(notice).toHaveCount(0);
+    await page.goto(`${server.baseURL}/`);
+    await expect(page.getByTestId('rotator')).toBeVisible();
+
     offline = true;
     await context.setOffline(true);
     await page.reload();
-    // Content comes from the API, which cannot be reached: the app says so in one of its own
-    // boxes, or shows what it kept from an earlier answer.
-    const content = ['network-offline', 'resource-not-found', 'rotator'];
-    await expect(
-      content
-        .map((id) => page.getByTestId(id))
-        .reduce((a, b) => a.or(b))
-        .first(),
-    ).toBeVisible();
+    // Home as it was last time, with the notice that it may be out of date (read politely).
+    await expect(page.getByTestId('rotator')).toBeVisible();
+    await expect(notice).toHaveText("You're offline. This may be out of date.");
+    await expect(notice).toHaveAttribute('aria-live', 'polite');
     await expectAppFrame(page, 'Home');
 
-    // A deep address opens from the worker's copy of the page too.
+    // A deep address opens from the worker's copy of the page, with what the visit kept.
     await page.goto(`${server.baseURL}/sermon/100`);
     await expectAppFrame(page, 'Sermon');
+    await expect(sermonTitle).toHaveText(title);
+    await expect(notice).toBeVisible();
+    // A sermon never seen has nothing kept: the app's own box, and no notice.
+    await page.goto(`${server.baseURL}/sermon/101`);
+    await expect(
+      page.getByTestId('resource-not-found').or(page.getByTestId('network-offline')).first(),
+    ).toBeVisible();
+    await expect(notice).toHaveCount(0);
 
-    // With the network back but the server gone, the same.
+    // With the network back but the server really stopped, the same.
     await context.setOffline(false);
     await server.stop();
+    await page.goto(`${server.baseURL}/`);
+    await expect(page.getByTestId('rotator')).toBeVisible();
+    await expect(notice).toBeVisible();
+    await expectAppFrame(page, 'Home');
     await page.goto(`${server.baseURL}/sermons?tab=list`);
     await expectAppFrame(page, 'Sermons');
-    await page.goto(`${server.baseURL}/`);
-    await expectAppFrame(page, 'Home');
     expect(problems).toEqual([]);
   } finally {
     await server.stop();

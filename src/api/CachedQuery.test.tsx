@@ -1,10 +1,12 @@
 import React from 'react';
 import { ContentProvider, createClient } from '@/api/client';
-import { gql, type TypedDocumentNode } from '@urql/core';
+import { createRequest, gql, type TypedDocumentNode } from '@urql/core';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { CachedQuery } from './CachedQuery';
+import { CachedQuery, SavedAnswersContext } from './CachedQuery';
+import { OfflineNotice } from './OfflineNotice';
+import { createSavedAnswers, type AnswerStorage, type SavedAnswers } from './savedAnswers';
 
 /** Stands in for the app-wide error screen: a fault that reaches it replaces everything. */
 class RootErrorBoundary extends React.Component<
@@ -35,7 +37,7 @@ type Data = { site: { page: { id: string; title: string } | null } };
 type Answer = { status?: number; body?: unknown; fail?: boolean; hold?: Promise<void> };
 
 /** A content client whose server answers from a script, one entry per request. */
-function scriptedClient(script: (n: number) => Answer, gate?: Promise<void>) {
+function scriptedClient(script: (n: number) => Answer, gate?: Promise<void>, saved?: SavedAnswers) {
   const requests: unknown[] = [];
   const fetch = jest.fn(async (_uri: RequestInfo | URL, init?: RequestInit) => {
     requests.push(JSON.parse(String(init?.body)));
@@ -48,7 +50,7 @@ function scriptedClient(script: (n: number) => Answer, gate?: Promise<void>) {
       headers: { 'content-type': 'application/json' },
     });
   }) as unknown as typeof globalThis.fetch;
-  return { client: createClient({ uri: 'http://content.test/query', fetch }), requests };
+  return { client: createClient({ uri: 'http://content.test/query', fetch, saved }), requests };
 }
 
 const page = (title: string) => ({
@@ -409,5 +411,67 @@ describe('the content cache', () => {
     await client.query(SETTINGS_A, {}).toPromise();
     await client.query(SETTINGS_B, {}).toPromise();
     expect(requests).toHaveLength(2);
+  });
+});
+
+describe('answers kept from an earlier visit', () => {
+  function keptStore() {
+    const data = new Map<string, string>();
+    const storage: AnswerStorage = {
+      get: async (key) => data.get(key) ?? null,
+      set: async (key, value) => {
+        data.set(key, value);
+      },
+      remove: async (keys) => keys.forEach((key) => data.delete(key)),
+      keys: async () => [...data.keys()],
+    };
+    return createSavedAnswers(storage, 'test');
+  }
+
+  /** One run of the app: its own client over the kept answers, the query and the notice. */
+  function start(saved: ReturnType<typeof keptStore>, script: (n: number) => Answer) {
+    const { client, requests } = scriptedClient(script, undefined, saved);
+    const view = render(
+      <SavedAnswersContext.Provider value={saved}>
+        <ContentProvider value={client}>
+          <CachedQuery
+            query={QUERY}
+            variables={{ id: 1 }}
+            renderer={({ data }) => <Text>{data.site.page!.title}</Text>}
+          />
+          <OfflineNotice />
+        </ContentProvider>
+      </SavedAnswersContext.Provider>,
+    );
+    return { view, requests };
+  }
+
+  it('an offline start draws what an online one kept, with the notice', async () => {
+    const saved = keptStore();
+    const online = start(saved, () => ({ body: page('Kept') }));
+    await screen.findByText('Kept');
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    online.view.unmount();
+
+    start(saved, () => ({ fail: true }));
+    await screen.findByText('Kept');
+    expect(screen.getByTestId('offline-notice')).toHaveTextContent(
+      "You're offline. This may be out of date.",
+    );
+  });
+
+  it.each([
+    ['nothing was kept', undefined],
+    ['what was kept no longer fits the document', { site: 'a page' }],
+  ])('an offline start shows the not-found box when %s', async (_case, kept) => {
+    const saved = keptStore();
+    if (kept) {
+      const key = createRequest(QUERY, { id: 1 }).key;
+      await saved.save(key, kept);
+    }
+    start(saved, () => ({ fail: true }));
+    await screen.findByTestId('resource-not-found');
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
-import type { TypedDocumentNode } from '@urql/core';
+import { createRequest, type TypedDocumentNode } from '@urql/core';
 import {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -15,7 +17,10 @@ import { NetworkOffline, ResourceNotFound } from './QueryFailures';
 import { Colors } from '@/theme';
 import { afterInteractions } from './afterInteractions';
 import { DrawBoundary } from './DrawBoundary';
+import { checkAnswer } from './checkAnswer';
 import { isNetworkError } from './client';
+import { ScreenFocusContext, setShowingSaved } from './showingKept';
+import type { SavedAnswers } from './savedAnswers';
 import { afterScreenQueries, screenQueryStarted } from './screenFirst';
 
 export type Variables = Record<string, unknown>;
@@ -55,6 +60,9 @@ export type CachedQueryProps<TData, TVariables extends Variables = Variables> = 
    */
   renderFailure?: (box: ReactElement) => ReactNode;
 };
+
+/** Where the answers of earlier visits are kept (none: a query without a network has nothing). */
+export const SavedAnswersContext = createContext<SavedAnswers | null>(null);
 
 /** The platform's large spinner, 32 below the top of the space it is given. */
 export function Loading() {
@@ -162,6 +170,39 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
   if (ok && lastGood?.data !== data) setLastGood({ ...inputs, data: data as TData });
   const staleData = sameInputs(lastGood, inputs) ? lastGood?.data : undefined;
 
+  // Without a network and with nothing in this run's cache, the answer an earlier visit kept
+  // stands in, checked against the document as any answer is.
+  const saved = useContext(SavedAnswersContext);
+  const operationKey = useMemo(
+    () => createRequest(query as TypedDocumentNode<TData, AnyVariables>, sentVariables).key,
+    [query, sentVariables],
+  );
+  const [savedAnswer, setSavedAnswer] = useState<{ key: number; data?: TData }>();
+  const wantsSaved =
+    !!saved && !!error && isNetworkError(error) && data === undefined && staleData === undefined;
+  const savedLooked = savedAnswer?.key === operationKey;
+  useEffect(() => {
+    if (!wantsSaved || savedLooked || !saved) return;
+    let live = true;
+    void saved.read(operationKey).then((stored) => {
+      const fits = stored === undefined ? null : checkAnswer(query, stored);
+      if (live)
+        setSavedAnswer({ key: operationKey, data: (fits ?? undefined) as TData | undefined });
+    });
+    return () => {
+      live = false;
+    };
+  }, [wantsSaved, savedLooked, saved, operationKey, query]);
+  const savedData = savedLooked ? savedAnswer?.data : undefined;
+
+  // While a screen draws what it kept rather than a fresh answer, the app says it may be dated.
+  const owner = useRef({});
+  const drawsKept =
+    !widget && !!error && isNetworkError(error) && (data ?? staleData ?? savedData) !== undefined;
+  const inFront = useContext(ScreenFocusContext);
+  useEffect(() => setShowingSaved(owner.current, drawsKept && inFront), [drawsKept, inFront]);
+  useEffect(() => () => setShowingSaved(owner.current, false), []);
+
   // Once the stale answer could not be drawn, the offline box stays for these inputs until a
   // pull brings a fresh answer: the client's passing states during the attempt never replace it.
   const [offline, setOffline] = useState<Inputs | null>(null);
@@ -210,6 +251,7 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
 
   if (sameInputs(offline, inputs)) return failure(<NetworkOffline refetch={pull} />);
   if (result.loading && data === undefined) return showLoading ? <Loading /> : null;
+  if (wantsSaved && !savedLooked) return showLoading ? <Loading /> : null;
 
   // A fault while drawing the answer stays here: the not-found box (or the owner's own failure
   // state) stands in for it until another answer arrives.
@@ -222,7 +264,7 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
     );
   }
   if (error) {
-    const stale = data ?? staleData;
+    const stale = data ?? staleData ?? savedData;
     if (isNetworkError(error) && stale !== undefined) {
       let drawn: ReactNode = null;
       let failed = false;

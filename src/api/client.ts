@@ -11,6 +11,7 @@ import type { DocumentNode } from '@0no-co/graphql.web';
 import { cacheExchange, type Data, type KeyingConfig } from '@urql/exchange-graphcache';
 
 import { checkAnswer } from './checkAnswer';
+import type { SavedAnswers } from './savedAnswers';
 import { OBJECT_TYPES } from './schemaShape';
 import { contentEndpoint } from './endpoint';
 
@@ -116,11 +117,22 @@ const keys: KeyingConfig = Object.fromEntries(
 /** The content cache as the app builds it (the tests' mocked clients use the same). */
 export const contentCache = (): Exchange => cacheExchange({ keys });
 
-export type ClientOptions = { uri?: string; fetch?: typeof fetch };
+/** Keeps every fresh answer of a query (checked, so it fits its document) for a start offline. */
+const savingAnswers = (saved: SavedAnswers): Exchange =>
+  mapExchange({
+    onResult(result) {
+      if (result.operation.kind === 'query' && result.data && !result.error) {
+        void saved.save(result.operation.key, result.data);
+      }
+    },
+  });
+
+export type ClientOptions = { uri?: string; fetch?: typeof fetch; saved?: SavedAnswers };
 
 export function createClient({
   uri = contentEndpoint(),
   fetch,
+  saved,
 }: ClientOptions = {}): ContentClient {
   return new Client({
     url: uri,
@@ -128,6 +140,11 @@ export function createClient({
     requestPolicy: 'cache-first',
     // Requests are plain POSTs of the document and its variables, as the API expects.
     preferGetMethod: false,
-    exchanges: [contentCache(), answerCheck, fetchExchange],
+    exchanges: [
+      contentCache(),
+      ...(saved ? [savingAnswers(saved)] : []),
+      answerCheck,
+      fetchExchange,
+    ],
   });
 }

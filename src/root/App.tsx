@@ -5,7 +5,11 @@ import { useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { answerStorage } from '@/api/answerStorage';
+import { SavedAnswersContext } from '@/api/CachedQuery';
 import { ContentProvider, createClient } from '@/api/client';
+import { createSavedAnswers } from '@/api/savedAnswers';
+import { version } from '@/config/siteConfig';
 import { DrawerScreens } from './DrawerScreens';
 import { dispatch, resetAndNavigate, resetToHome } from '@/navigation/navigation';
 import { MediaProvider } from '@/state/MediaState';
@@ -37,6 +41,9 @@ const FONTS: Record<string, Font.FontResource> = {
   },
 };
 
+// The answers of earlier visits, for a start without a network; kept per version of the app.
+const savedAnswers = createSavedAnswers(answerStorage(), version);
+
 /**
  * The root. Where the app restarts in place (the web), a restart builds the whole tree again:
  * a new content client, empty state holders and navigators, and the error boundary cleared.
@@ -64,7 +71,7 @@ function AppTree() {
     setPresentationPolicy();
     // The content client: built once, emptied by the day rollover (a new client, with an empty
     // cache, takes its place, and every query on screen asks the server again).
-    return createClient();
+    return createClient({ saved: savedAnswers });
   });
 
   useEffect(() => {
@@ -73,7 +80,7 @@ function AppTree() {
     );
     const onChange = createRolloverHandler(AppState.currentState ?? 'active', {
       store: AsyncStorage,
-      clearCache: async () => setClient(createClient()),
+      clearCache: async () => setClient(createClient({ saved: savedAnswers })),
       goHome: () => dispatch(resetToHome()),
     });
     const appState = AppState.addEventListener('change', (state) => {
@@ -89,22 +96,24 @@ function AppTree() {
 
   return (
     <RootErrorBoundary>
-      <ContentProvider value={client}>
-        <MediaProvider>
-          <DownloadsProvider>
-            <NotificationProvider>
-              <GestureRoot style={styles.root}>
-                <KeyboardRoot>
-                  <SafeAreaProvider>
-                    <StatusBar style="light" />
-                    <DrawerScreens />
-                  </SafeAreaProvider>
-                </KeyboardRoot>
-              </GestureRoot>
-            </NotificationProvider>
-          </DownloadsProvider>
-        </MediaProvider>
-      </ContentProvider>
+      <SavedAnswersContext.Provider value={savedAnswers}>
+        <ContentProvider value={client}>
+          <MediaProvider>
+            <DownloadsProvider>
+              <NotificationProvider>
+                <GestureRoot style={styles.root}>
+                  <KeyboardRoot>
+                    <SafeAreaProvider>
+                      <StatusBar style="light" />
+                      <DrawerScreens />
+                    </SafeAreaProvider>
+                  </KeyboardRoot>
+                </GestureRoot>
+              </NotificationProvider>
+            </DownloadsProvider>
+          </MediaProvider>
+        </ContentProvider>
+      </SavedAnswersContext.Provider>
     </RootErrorBoundary>
   );
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDrawerStatus, type DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
   Header,
@@ -10,6 +10,8 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LogBox, StyleSheet, View, type HostInstance } from 'react-native';
 
+import { OfflineNotice } from '@/api/OfflineNotice';
+import { ScreenFocusContext } from '@/api/showingKept';
 import { DrawBoundary } from '@/api/DrawBoundary';
 import { ResourceNotFound } from '@/api/QueryFailures';
 import { MediaPlayer } from '@/screens/media/MediaPlayer';
@@ -61,9 +63,13 @@ type LayoutProps = { children: ReactNode; routeKey: string; navigation: ScreenNa
 
 // A fault while drawing a screen stays in it: the not-found box under a plain header with Back.
 export function ScreenLayout({ children, routeKey, navigation }: LayoutProps) {
+  // The offline notice speaks for the screen in front only.
+  const focused = useIsFocused();
   return (
     <View role="main" style={styles.stack} nativeID={screenMainID(routeKey)}>
-      <DrawBoundary fallback={<ScreenFailure navigation={navigation} />}>{children}</DrawBoundary>
+      <ScreenFocusContext.Provider value={focused}>
+        <DrawBoundary fallback={<ScreenFailure navigation={navigation} />}>{children}</DrawBoundary>
+      </ScreenFocusContext.Provider>
     </View>
   );
 }
@@ -146,6 +152,7 @@ export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamL
             </Stack.Screen>
             {SCREEN_ROUTES.map(stackScreen)}
           </Stack.Navigator>
+          <OfflineNotice />
         </View>
       ) : (
         <View style={styles.stack} />
