@@ -243,6 +243,15 @@ test('a new export takes over on the next start, never in a page that is open', 
     const first = await entryBundle(page);
     expect(first).not.toBe('');
 
+    // What a member did is in the page's storage: read marks and a listening position.
+    const memberKeys = {
+      readNotifications: '[1,2]',
+      'listeningPosition.v1:https://media.example/1.mp3': '{"position":125,"duration":1800}',
+    };
+    await page.evaluate((keys) => {
+      for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
+    }, memberKeys);
+
     // The server now has the next export only: the old bundles are gone from it.
     rmSync(live, { recursive: true, force: true });
     cpSync(next, live, { recursive: true });
@@ -289,6 +298,12 @@ test('a new export takes over on the next start, never in a page that is open', 
     const now = await entryBundle(later);
     expect(kept.some((url) => url.endsWith(now))).toBe(true);
     expect(kept.some((url) => url.endsWith(first))).toBe(false);
+    // The new version keeps every key the member's use wrote.
+    const stored = await later.evaluate(
+      (keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])),
+      Object.keys(memberKeys),
+    );
+    expect(stored).toEqual(memberKeys);
     expect(laterProblems).toEqual([]);
   } finally {
     await server.stop();
