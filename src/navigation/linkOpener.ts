@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import type { NavigationAction } from '@react-navigation/native';
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { createClient } from '@/api/client';
 import { GET_SLUG } from './documents';
+import { openInAppBrowser } from './inAppBrowser';
 import { decideLink, type LinkDecision } from './linkRules';
 import { navigateAction } from './navigation';
 import { isRouteName, type RouteName, type RouteParams } from './types';
@@ -76,6 +76,6 @@ export const LinkClient = createClient();
 /** Opens a link pressed inside HTML content: a web page, the mail app, or a screen of the app. */
 export const openLinkInBrowser = createLinkOpener({
   client: LinkClient,
-  openBrowser: (address) => WebBrowser.openBrowserAsync(address),
+  openBrowser: openInAppBrowser,
   openURL: (address) => Linking.openURL(address),
 });
