@@ -7,8 +7,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
-  type ComponentType,
   type ReactNode,
 } from 'react';
 
@@ -23,9 +21,12 @@ import {
   type NowPlayingControls,
 } from './nowPlaying';
 import { safeAddress } from '@/utils/pictureAddress';
-import type { AudioEngineProps, AudioReport } from './audioEngine';
+import type { AudioReport } from './audioEngine';
+import { AudioEngineSlot, loadAudioEngine } from './audioEngineSlot';
 import { onPageLeave } from './pageLeave';
 import { decodePosition, encodePosition, positionKey, resumeAt, saveDue } from './resumeRules';
+
+export { preloadAudio } from './audioEngineSlot';
 
 /** Playback progress in milliseconds; 0 until the audio reports it. */
 export type PlaybackStatus = {
@@ -156,50 +157,6 @@ function seek(player: AudioPlayer, seconds: number) {
   });
 }
 
-type Engine = ComponentType<AudioEngineProps>;
-
-// The audio engine (the player and its status) loads once, when first asked for: ahead of need
-// by `preloadAudio`, else by the first start of audio, which plays once it is there.
-let engine: Engine | null = null;
-let engineLoad: Promise<Engine> | null = null;
-const engineWatchers = new Set<() => void>();
-
-function loadEngine(): Promise<Engine> {
-  engineLoad ??= import('./audioEngine').then(
-    (module) => {
-      engine = module.AudioEngine;
-      for (const watcher of engineWatchers) watcher();
-      return module.AudioEngine;
-    },
-    (error: unknown) => {
-      // Not loaded (the connection, on the web): the next start asks again.
-      engineLoad = null;
-      throw error;
-    },
-  );
-  return engineLoad;
-}
-
-/** Loads the audio player ahead of the first start, so that a press of Play plays at once. */
-export function preloadAudio(): void {
-  loadEngine().catch(() => undefined);
-}
-
-const watchEngine = (watcher: () => void) => {
-  engineWatchers.add(watcher);
-  return () => {
-    engineWatchers.delete(watcher);
-  };
-};
-const engineLoaded = () => engine !== null;
-
-/** The engine once it has loaded: one component for the page's whole life. */
-function EngineSlot(props: AudioEngineProps) {
-  const loaded = useSyncExternalStore(watchEngine, engineLoaded, engineLoaded);
-  const Engine = loaded ? engine : null;
-  return Engine ? <Engine {...props} /> : null;
-}
-
 const NO_REPORT: AudioReport = { currentTime: 0, duration: 0, playing: false, isLoaded: false };
 
 /** The one app-wide media state: the item being played, the player's mode, and the audio. */
@@ -319,7 +276,7 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
     const player = playerRef.current;
     if (!player) {
       playWhenReady.current = current.current.audioURL !== null;
-      if (playWhenReady.current) loadEngine().catch(() => undefined);
+      if (playWhenReady.current) loadAudioEngine().catch(() => undefined);
       return;
     }
     if (load(player, current.current)) player.play();
@@ -523,7 +480,7 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
   return (
     <MediaContext.Provider value={value}>
       <MediaPositionContext.Provider value={status}>
-        <EngineSlot onPlayer={onPlayer} onReport={onReport} />
+        <AudioEngineSlot onPlayer={onPlayer} onReport={onReport} />
         {children}
       </MediaPositionContext.Provider>
     </MediaContext.Provider>
