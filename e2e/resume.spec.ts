@@ -1,3 +1,5 @@
+import { chromium as browserType } from '@playwright/test';
+
 import { findChromium } from './browser';
 import { expect, test, type Page } from './fixtures';
 
@@ -158,4 +160,152 @@ test('near the end a sermon starts again from the beginning and its stored place
       Object.keys(localStorage).filter((k) => k.startsWith('listeningPosition.v1:')),
     ),
   ).toEqual([]);
+});
+
+/** Moves the playing audio to `seconds` and waits until it has played past it. */
+async function jumpTo(page: Page, seconds: number) {
+  await page.evaluate((to) => {
+    const made = (window as unknown as { __audios: HTMLAudioElement[] }).__audios;
+    made.filter((a) => a.getAttribute('src')).slice(-1)[0].currentTime = to;
+  }, seconds);
+  await expect.poll(async () => (await current(page))?.time ?? 0).toBeGreaterThan(seconds + 0.2);
+}
+
+/** The stored place of the 75 s sermon, in seconds; null when none is stored. */
+const storedAt = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find(
+      (k) => k.startsWith('listeningPosition.v1:') && k.endsWith('/media/sermon-2.flac'),
+    );
+    const raw = key ? localStorage.getItem(key) : null;
+    return raw ? (JSON.parse(raw) as { position: number }).position : null;
+  });
+
+const leaving = {
+  /** The page reloads. */
+  reloaded: async (page: Page) => {
+    await page.reload();
+    return page;
+  },
+  /** The page is closed, and the app opened again in a new one. */
+  closed: async (page: Page) => {
+    const context = page.context();
+    await page.close();
+    const next = await context.newPage();
+    await prepare(next);
+    await next.goto('/');
+    return next;
+  },
+};
+
+for (const [how, leave] of Object.entries(leaving)) {
+  test(`the place between two periodic saves is kept when the page is ${how}`, async ({ page }) => {
+    await prepare(page);
+    await page.goto('/');
+    await openSeries(page);
+    await playFromSeries(page, 'Waiting in Hope');
+    await playingAt(page, '/media/sermon-2.flac');
+    // A periodic save writes a place past 0:30; the next one is seconds away.
+    await jumpTo(page, 30);
+    await expect.poll(() => storedAt(page)).toBeGreaterThan(30);
+    await jumpTo(page, 50);
+    const left = (await current(page))!.time;
+    const again = await leave(page);
+    const stored = await storedAt(again);
+    test.info().annotations.push({ type: 'stored', description: `${stored} (left at ${left})` });
+    expect(Math.abs(stored! - left)).toBeLessThan(1);
+
+    await openSeries(again);
+    await playFromSeries(again, 'Waiting in Hope');
+    await expect(again.getByTestId('resume-notice')).toHaveText(/^Resuming at 0:5\d$/);
+    const at = await playingAt(again, '/media/sermon-2.flac');
+    expect(at).toBeGreaterThanOrEqual(stored! - 0.5);
+  });
+}
+
+test('the place is written when the page is hidden', async ({ page }) => {
+  await prepare(page);
+  await page.goto('/');
+  await openSeries(page);
+  await playFromSeries(page, 'Waiting in Hope');
+  await playingAt(page, '/media/sermon-2.flac');
+  await jumpTo(page, 30);
+  await expect.poll(() => storedAt(page)).toBeGreaterThan(30);
+  await jumpTo(page, 50);
+  // Another tab, or the phone's browser sent to the background.
+  const left = await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    const made = (window as unknown as { __audios: HTMLAudioElement[] }).__audios;
+    return made.filter((a) => a.getAttribute('src')).slice(-1)[0].currentTime;
+  });
+  expect(Math.abs((await storedAt(page))! - left)).toBeLessThan(1);
+});
+
+test("the first press of Play plays under phones' autoplay rule while the player still loads", async ({
+  baseURL,
+}) => {
+  // A browser of its own, as strict as phones' browsers: sound plays only right after a press.
+  const browser = await browserType.launch({
+    ...(chromium ? { executablePath: chromium } : {}),
+    args: ['--no-sandbox', '--autoplay-policy=user-gesture-required'],
+  });
+  try {
+    const context = await browser.newContext({
+      baseURL,
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    // The player's own file arrives only after the press.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let asked = false;
+    await context.route(/\/audioEngine-[^/]*\.js$/, async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // Every play is reported on the console: the page is not evaluated into before it has played,
+    // as an evaluation counts as a press.
+    await page.addInitScript(() => {
+      localStorage.setItem('everOpened', 'true');
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        const started = play.call(this);
+        started.then(
+          () => console.log('play: played'),
+          (error: Error) => console.log(`play: ${error.name}`),
+        );
+        return started;
+      };
+      // Without a press, the browser refuses.
+      addEventListener('load', () => {
+        const audio = document.createElement('audio');
+        audio.src = '/media/sermon-1.flac';
+        audio.play().catch(() => undefined);
+      });
+    });
+    const plays: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('play: ')) plays.push(message.text().slice(6));
+    });
+    await page.goto('/');
+    await expect.poll(() => plays).toEqual(['NotAllowedError']);
+
+    await openSeries(page);
+    await playFromSeries(page, 'Waiting in Hope');
+    expect(asked).toBe(true);
+    release();
+    await expect.poll(() => plays).toEqual(['NotAllowedError', 'played']);
+    await expect(
+      page.getByTestId('mini-player').getByRole('button', { name: 'Pause', exact: true }),
+    ).toBeVisible();
+    expect(errors).toEqual([]);
+  } finally {
+    await browser.close();
+  }
 });

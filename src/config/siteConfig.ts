@@ -72,7 +72,6 @@ export const inExpoGo: boolean = String(Constants.executionEnvironment) === 'sto
 /** Whether Android push can work in this build: it carries the church's google-services.json. */
 export const androidPushConfigured: boolean =
   (Constants.expoConfig?.extra as { androidPush?: boolean } | undefined)?.androidPush === true;
-export const paletteOverride: Record<string, unknown> = extra.paletteOverride ?? {};
 export const fontOverride: Record<string, unknown> = extra.fontOverride ?? {};
 
 /** The build's version text, shown by the diagnostics screen. */

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from './svg';
 
 import { frame, withDefaults } from './createIcon';
 import { BOOK_OUTLINE } from './footerIconSet';

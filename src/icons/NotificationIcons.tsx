@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Svg, type SvgProps } from './svg';
 
 import { frame, withDefaults } from './createIcon';
 

@@ -1,4 +1,4 @@
-import Svg, { Path, Text, type SvgProps } from 'react-native-svg';
+import { Path, Svg, Text, type SvgProps } from './svg';
 
 import { frame, withDefaults } from './createIcon';
 import { ICON_FONT_FAMILY } from './iconFont';

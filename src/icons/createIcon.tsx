@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from './svg';
 
 /** Every icon is a component that takes any attribute of the drawing surface. */
 export type IconComponent = ComponentType<SvgProps>;

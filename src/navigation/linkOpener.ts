@@ -1,9 +1,9 @@
 import type { NavigationAction } from '@react-navigation/native';
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { createClient, type ContentClient } from '@/api/client';
 import { GET_SLUG } from './documents';
+import { openInAppBrowser } from './inAppBrowser';
 import { decideLink, type LinkDecision } from './linkRules';
 import { navigateAction } from './navigation';
 import { isRouteName, type RouteName, type RouteParams } from './types';
@@ -87,6 +87,6 @@ export const LinkClient = {
 /** Opens a link pressed inside HTML content: a web page, the mail app, or a screen of the app. */
 export const openLinkInBrowser = createLinkOpener({
   client: LinkClient,
-  openBrowser: (address) => WebBrowser.openBrowserAsync(address),
+  openBrowser: openInAppBrowser,
   openURL: (address) => Linking.openURL(address),
 });

@@ -1,4 +1,4 @@
-import { createRolloverHandler, LAST_OPENED_KEY } from './dayRollover';
+import { createRolloverHandler, LAST_OPENED_KEY, sameLocalDay } from './dayRollover';
 
 function setup(initial: string, stored: string | null, now: Date) {
   const data = new Map<string, string>();
@@ -75,5 +75,32 @@ describe('day rollover', () => {
     failingReset.clearCache.mockRejectedValueOnce(new Error('busy'));
     await failingReset.handler('active');
     expect(failingReset.goHome).not.toHaveBeenCalled();
+  });
+});
+
+describe('one local calendar day', () => {
+  it.each([
+    ['the first and the last minute of a day', local(0, 0), local(23, 59), true],
+    ['the last minute and the next midnight', local(23, 59), local(0, 0, 24), false],
+    ['the same date a month apart', new Date(2026, 10, 23, 9), local(9, 0), false],
+    ['the same date a year apart', new Date(2025, 11, 23, 9), local(9, 0), false],
+    ['New Year’s Eve and Day', new Date(2026, 11, 31, 22), new Date(2027, 0, 1, 1), false],
+    ['29 February and 1 March', new Date(2028, 1, 29, 12), new Date(2028, 2, 1, 12), false],
+    // Days on which the clocks change are 23 or 25 hours long where they do.
+    [
+      'both ends of a day the clocks go forward',
+      new Date(2026, 2, 29, 0, 30),
+      new Date(2026, 2, 29, 23, 30),
+      true,
+    ],
+    [
+      'both ends of a day the clocks go back',
+      new Date(2026, 9, 25, 0, 30),
+      new Date(2026, 9, 25, 23, 30),
+      true,
+    ],
+  ])('%s', (_, a, b, same) => {
+    expect(sameLocalDay(a, b)).toBe(same);
+    expect(sameLocalDay(b, a)).toBe(same);
   });
 });

@@ -1,5 +1,3 @@
-import { isSameDay } from 'date-fns/isSameDay';
-
 export const LAST_OPENED_KEY = 'lastOpened';
 
 type Store = {
@@ -13,6 +11,15 @@ export type RolloverDeps = {
   goHome: () => void;
   now?: () => Date;
 };
+
+/** Whether two moments fall on one local calendar day. */
+export function sameLocalDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
 
 const wasAway = (state: string) => state.includes('inactive') || state.includes('background');
 
@@ -34,7 +41,7 @@ export function createRolloverHandler(initialState: string, deps: RolloverDeps) 
       await deps.store.setItem(LAST_OPENED_KEY, stamp);
       const before = stored ? new Date(stored) : current;
       // An unreadable stored moment counts as another day.
-      if (!Number.isNaN(before.getTime()) && isSameDay(before, current)) return;
+      if (!Number.isNaN(before.getTime()) && sameLocalDay(before, current)) return;
       await deps.clearCache();
       deps.goHome();
     })().catch(() => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { prefetchHtmlRenderer } from '@/components/HtmlContent';
+import { preloadAudio } from '@/state/MediaState';
 import { afterFirstPicture } from './firstPicture';
 import {
   loadBlog,
@@ -33,6 +34,8 @@ export function usePrefetchScreens(): void {
         });
       }
       prefetchHtmlRenderer();
+      // The player is there before the first press of Play, which browsers let play only then.
+      preloadAudio();
     });
   }, []);
 }

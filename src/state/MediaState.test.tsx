@@ -1,8 +1,10 @@
 import { act, render } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import {
   MediaConsumer,
   MediaProvider,
+  preloadAudio,
   useMedia,
   useMediaPosition,
   type MediaSnapshot,
@@ -15,7 +17,7 @@ type MockPlayer = Record<
   currentTime: number;
   duration: number;
 };
-type MockStatus = { currentTime: number; duration: number; isLoaded: boolean };
+type MockStatus = { currentTime: number; duration: number; isLoaded: boolean; playing: boolean };
 const mocked = jest.requireMock('expo-audio') as {
   __mockPlayer: MockPlayer;
   __mockStatus: MockStatus;
@@ -23,7 +25,12 @@ const mocked = jest.requireMock('expo-audio') as {
 };
 const player = mocked.__mockPlayer;
 
-function mount() {
+/** Lets loads and storage answer. */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+/** The provider, with its audio player loaded ahead as after the first screen. */
+async function mount() {
+  preloadAudio();
   const ref: { current: MediaSnapshot | null } = { current: null };
   render(
     <MediaProvider>
@@ -35,6 +42,7 @@ function mount() {
       </MediaConsumer>
     </MediaProvider>,
   );
+  await settle();
   return () => ref.current!;
 }
 
@@ -71,8 +79,8 @@ beforeEach(() => {
 });
 
 describe('media state', () => {
-  it('starts audio for an item, shows the player and puts the item on the lock screen', () => {
-    const media = mount();
+  it('starts audio for an item, shows the player and puts the item on the lock screen', async () => {
+    const media = await mount();
     expect(media()).toMatchObject({ isVisible: false, height: 0 });
     act(() => media().startAudioPlayer(...A));
     expect(player.replace).toHaveBeenCalledWith({ uri: 'https://a.example/a.mp3' });
@@ -96,10 +104,10 @@ describe('media state', () => {
     );
   });
 
-  it('plays the item on screen, not the one played before it', () => {
+  it('plays the item on screen, not the one played before it', async () => {
     // The first item's audio has loaded and played for a while.
     Object.assign(mocked.__mockStatus, { isLoaded: true, duration: 60, currentTime: 5 });
-    const media = mount();
+    const media = await mount();
     Object.assign(mocked.__mockStatus, { isLoaded: false, duration: 0, currentTime: 0 });
     act(() => media().startAudioPlayer(...A));
     act(() => media().startVideoPlayer(...B));
@@ -128,8 +136,8 @@ describe('media state', () => {
     expect(player.replace).toHaveBeenCalledWith({ uri: 'https://a.example/a.mp3' });
   });
 
-  it('starts an item played to its end again from the beginning', () => {
-    const media = mount();
+  it('starts an item played to its end again from the beginning', async () => {
+    const media = await mount();
     act(() => media().startAudioPlayer(...A));
     player.duration = 60;
     player.currentTime = 60;
@@ -138,16 +146,16 @@ describe('media state', () => {
     expect(player.replace).toHaveBeenCalledTimes(1);
   });
 
-  it('does not play an item without audio', () => {
-    const media = mount();
+  it('does not play an item without audio', async () => {
+    const media = await mount();
     act(() => media().startVideoPlayer(null, 'https://v.example/1', null, 'Film', null, null));
     act(() => media().playAudio());
     expect(player.replace).not.toHaveBeenCalled();
     expect(player.play).not.toHaveBeenCalled();
   });
 
-  it('keeps the height at 0 whenever no player shows', () => {
-    const media = mount();
+  it('keeps the height at 0 whenever no player shows', async () => {
+    const media = await mount();
     act(() => media().updateHeight(71.6));
     expect(media().height).toBe(0);
     act(() => media().startVideoPlayer(null, 'https://v.example/1', null, 'Film', null, null));
@@ -159,8 +167,8 @@ describe('media state', () => {
     expect(player.clearLockScreenControls).toHaveBeenCalled();
   });
 
-  it('bounds rewinds and seeks to the audio', () => {
-    const media = mount();
+  it('bounds rewinds and seeks to the audio', async () => {
+    const media = await mount();
     player.currentTime = 10;
     player.duration = 60;
     act(() => media().rewindAudio(15));
@@ -169,7 +177,7 @@ describe('media state', () => {
     expect(player.seekTo.mock.calls).toEqual([[0], [60], [0]]);
   });
 
-  it('re-renders what only acts on a change of state, not on a change of position', () => {
+  it('re-renders what only acts on a change of state, not on a change of position', async () => {
     const renders = { actor: 0, position: 0 };
     let start: MediaSnapshot['startAudioPlayer'] = () => undefined;
     function Actor() {
@@ -195,6 +203,7 @@ describe('media state', () => {
         </MediaConsumer>
       </MediaProvider>,
     );
+    await settle();
     act(() => start(...A));
     const before = { ...renders };
     act(() => mocked.__reportStatus({ isLoaded: true, duration: 60, currentTime: 1 }));
@@ -219,7 +228,6 @@ describe('listening positions', () => {
   };
   const keyA = 'listeningPosition.v1:https://a.example/a.mp3';
   const live = player as MockPlayer & { isLoaded?: boolean };
-  const settle = () => act(async () => {});
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -232,7 +240,7 @@ describe('listening positions', () => {
 
   it('resumes where the item stopped, says so, and keeps its place on a switch and a pause', async () => {
     await AsyncStorage.setItem(keyA, '{"position":754,"duration":3000}');
-    const media = mount();
+    const media = await mount();
     act(() => media().startAudioPlayer(...A));
     await settle();
     expect(player.seekTo).toHaveBeenCalledWith(754);
@@ -260,12 +268,35 @@ describe('listening positions', () => {
     expect(await AsyncStorage.getItem('readNotifications')).toBe('["7"]');
   });
 
+  it('writes the position at once when the app leaves, between periodic saves', async () => {
+    const addListener = jest.spyOn(AppState, 'addEventListener');
+    addListener.mockClear();
+    const media = await mount();
+    act(() => media().startAudioPlayer(...A));
+    await settle();
+    player.duration = 3000;
+    player.currentTime = 40;
+    act(() =>
+      mocked.__reportStatus({ isLoaded: true, playing: true, duration: 3000, currentTime: 40 }),
+    );
+    player.currentTime = 43;
+    act(() => mocked.__reportStatus({ currentTime: 43 }));
+    await settle();
+    // The periodic save wrote 40, and is not due again yet.
+    expect(JSON.parse((await AsyncStorage.getItem(keyA))!)).toMatchObject({ position: 40 });
+
+    const [, onChange] = addListener.mock.calls.find(([type]) => type === 'change')!;
+    act(() => onChange('background'));
+    expect(JSON.parse((await AsyncStorage.getItem(keyA))!)).toMatchObject({ position: 43 });
+    act(() => mocked.__reportStatus({ playing: false }));
+  });
+
   it.each([
     ['near the end', '{"position":2990,"duration":3000}'],
     ['not a stored place', '{"at":20}'],
   ])('starts from the beginning with a place %s, and drops it', async (_, raw) => {
     await AsyncStorage.setItem(keyA, raw);
-    const media = mount();
+    const media = await mount();
     act(() => media().startAudioPlayer(...A));
     await settle();
     expect(player.seekTo).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { useAudioPlayer, useAudioPlayerStatus, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 import {
   createContext,
   useCallback,
@@ -16,14 +16,18 @@ import { Asset } from 'expo-asset';
 import { siteConfig } from '@/config/siteConfig';
 import {
   clearNowPlaying,
-  prepareAudioSession,
   showNowPlaying,
   updateNowPlaying,
   type NowPlayingControls,
 } from './nowPlaying';
 import { safeAddress } from '@/utils/pictureAddress';
+import type { AudioReport } from './audioEngine';
+import { AudioEngineSlot, loadAudioEngine } from './audioEngineSlot';
 import { localAudio } from './downloads/DownloadsState';
+import { onPageLeave } from './pageLeave';
 import { decodePosition, encodePosition, positionKey, resumeAt, saveDue } from './resumeRules';
+
+export { preloadAudio } from './audioEngineSlot';
 
 /** Playback progress in milliseconds; 0 until the audio reports it. */
 export type PlaybackStatus = {
@@ -154,10 +158,13 @@ function seek(player: AudioPlayer, seconds: number) {
   });
 }
 
+const NO_REPORT: AudioReport = { currentTime: 0, duration: 0, playing: false, isLoaded: false };
+
 /** The one app-wide media state: the item being played, the player's mode, and the audio. */
 export function MediaProvider({ children }: { children?: ReactNode }) {
-  const player = useAudioPlayer(null, { updateInterval: 250 });
-  const audio = useAudioPlayerStatus(player);
+  // The engine's player, once it is there; until then nothing is loaded and nothing plays.
+  const playerRef = useRef<AudioPlayer | null>(null);
+  const [audio, setAudio] = useState<AudioReport>(NO_REPORT);
   const [item, setItem] = useState<MediaItem>(EMPTY_ITEM);
   const [mode, setMode] = useState<Mode>({
     isVisible: false,
@@ -166,6 +173,8 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
   });
   const [reportedHeight, setReportedHeight] = useState(0);
   const [resumed, setResumed] = useState<ResumedAt | null>(null);
+  // Audio asked to play before the player was there: the current item plays once it is.
+  const playWhenReady = useRef(false);
   // The audio whose position the player holds, once its stored position has been read (until then
   // the player's position is not that item's own and is not written).
   const savingFor = useRef<string | null>(null);
@@ -193,34 +202,30 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
     seekBy: (seconds) => controls.current.seekBy(seconds),
   });
 
-  useEffect(() => prepareAudioSession(), []);
-
   /** Writes where the held audio is now, if it is an item's own position. */
   const saveNow = useCallback(() => {
-    if (savingFor.current === null || pendingResume.current !== null) return;
+    const player = playerRef.current;
+    if (!player || savingFor.current === null || pendingResume.current !== null) return;
     savePosition(savingFor.current, player);
     lastSaved.current = Date.now();
-  }, [player]);
+  }, []);
 
   /** Moves to a resumed position and says so; the system's controls follow. */
-  const resumeTo = useCallback(
-    (seconds: number) => {
-      seek(player, seconds);
-      if (!player.isLoaded) pendingResume.current = seconds;
-      resumeCount.current += 1;
-      setResumed({ seconds, id: resumeCount.current });
-    },
-    [player],
-  );
+  const resumeTo = useCallback((player: AudioPlayer, seconds: number) => {
+    seek(player, seconds);
+    if (!player.isLoaded) pendingResume.current = seconds;
+    resumeCount.current += 1;
+    setResumed({ seconds, id: resumeCount.current });
+  }, []);
 
   /** Reads the stored position of audio just loaded, and resumes there. */
   const resumeStored = useCallback(
-    (audioURL: string) => {
+    (player: AudioPlayer, audioURL: string) => {
       const key = positionKey(audioURL);
       const settle = (at: number) => {
         // Another start came first: this answer is for audio the player no longer holds.
-        if (loadedAudio.current !== audioURL) return;
-        if (at > 0) resumeTo(at);
+        if (loadedAudio.current !== audioURL || playerRef.current !== player) return;
+        if (at > 0) resumeTo(player, at);
         else AsyncStorage.removeItem(key).catch(() => undefined);
         savingFor.current = audioURL;
         lastSaved.current = null;
@@ -235,7 +240,7 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
 
   /** Puts the item's audio in the player unless it is there already; false without audio. */
   const load = useCallback(
-    (next: MediaItem): boolean => {
+    (player: AudioPlayer, next: MediaItem): boolean => {
       if (!next.audioURL) return false;
       const key = itemKey(next);
       if (loadedKey.current !== key) {
@@ -246,7 +251,7 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
         player.replace({ uri: localAudio(next.audioURL) });
         loadedKey.current = key;
         loadedAudio.current = next.audioURL;
-        resumeStored(next.audioURL);
+        resumeStored(player, next.audioURL);
       } else {
         const duration = finite(player.duration);
         // Played to the end: start again from the beginning.
@@ -264,7 +269,52 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
       );
       return true;
     },
-    [player, saveNow, resumeStored],
+    [saveNow, resumeStored],
+  );
+
+  /** Plays the current item: now when the player is there, else once it is. */
+  const playCurrent = useCallback(() => {
+    const player = playerRef.current;
+    if (!player) {
+      playWhenReady.current = current.current.audioURL !== null;
+      if (playWhenReady.current) loadAudioEngine().catch(() => undefined);
+      return;
+    }
+    if (load(player, current.current)) player.play();
+  }, [load]);
+
+  /** Stops what plays, and what waits for the player to play. */
+  const pause = useCallback(() => {
+    playWhenReady.current = false;
+    playerRef.current?.pause();
+  }, []);
+
+  const onPlayer = useCallback(
+    (player: AudioPlayer | null) => {
+      playerRef.current = player;
+      if (!player) {
+        loadedKey.current = null;
+        loadedAudio.current = null;
+        savingFor.current = null;
+        return;
+      }
+      if (!playWhenReady.current) return;
+      playWhenReady.current = false;
+      playCurrent();
+    },
+    [playCurrent],
+  );
+  const onReport = useCallback(
+    (next: AudioReport) =>
+      setAudio((before) =>
+        before.currentTime === next.currentTime &&
+        before.duration === next.duration &&
+        before.playing === next.playing &&
+        before.isLoaded === next.isLoaded
+          ? before
+          : next,
+      ),
+    [],
   );
 
   const startAudioPlayer = useCallback<StartPlayer>(
@@ -273,63 +323,59 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
       current.current = next;
       setItem(next);
       setMode({ isVisible: true, isMinified: true, isWebViewVisible: false });
-      const sameAudio = next.audioURL !== null && loadedKey.current === itemKey(next);
-      if (!load(next)) {
-        player.pause();
+      const player = playerRef.current;
+      if (!next.audioURL) {
+        pause();
         return;
       }
-      if (sameAudio) {
+      if (player && loadedKey.current === itemKey(next)) {
         // Started again while the player still holds it: on from where it is, unless at the end.
         const at = resumeAt({ position: player.currentTime, duration: finite(player.duration) });
-        if (at > 0) resumeTo(at);
+        if (at > 0) resumeTo(player, at);
         else seek(player, 0);
       }
-      player.play();
+      playCurrent();
     },
-    [player, load, resumeTo],
+    [pause, playCurrent, resumeTo],
   );
 
   const startVideoPlayer = useCallback<StartPlayer>(
     (...values) => {
-      player.pause();
+      pause();
       // The system's controls name what plays; they come back when this item's audio starts.
-      clearNowPlaying(player);
+      if (playerRef.current) clearNowPlaying(playerRef.current);
       const next = makeItem(...values);
       current.current = next;
       setItem(next);
       setMode({ isVisible: true, isMinified: false, isWebViewVisible: true });
     },
-    [player],
+    [pause],
   );
 
-  const playAudio = useCallback(() => {
-    if (load(current.current)) player.play();
-  }, [player, load]);
+  const playAudio = playCurrent;
 
   const pauseAudio = useCallback(() => {
-    player.pause();
+    pause();
     saveNow();
-  }, [player, saveNow]);
+  }, [pause, saveNow]);
 
-  const rewindAudio = useCallback(
-    (seconds: number) => seek(player, player.currentTime - seconds),
-    [player],
-  );
-  const seekAudio = useCallback((seconds: number) => seek(player, seconds), [player]);
+  const seekBy = useCallback((seconds: number) => {
+    const player = playerRef.current;
+    if (player) seek(player, player.currentTime + seconds);
+  }, []);
+  const rewindAudio = useCallback((seconds: number) => seekBy(-seconds), [seekBy]);
+  const seekAudio = useCallback((seconds: number) => {
+    if (playerRef.current) seek(playerRef.current, seconds);
+  }, []);
 
   useEffect(() => {
-    controls.current = {
-      play: playAudio,
-      pause: pauseAudio,
-      seekTo: seekAudio,
-      seekBy: (seconds) => seek(player, player.currentTime + seconds),
-    };
-  }, [player, playAudio, pauseAudio, seekAudio]);
+    controls.current = { play: playAudio, pause: pauseAudio, seekTo: seekAudio, seekBy };
+  }, [playAudio, pauseAudio, seekAudio, seekBy]);
 
   const playVideo = useCallback(() => {
-    player.pause();
+    pause();
     setMode((m) => ({ ...m, isWebViewVisible: true }));
-  }, [player]);
+  }, [pause]);
   const toggleWebView = useCallback(
     () => setMode((m) => ({ ...m, isWebViewVisible: !m.isWebViewVisible })),
     [],
@@ -339,12 +385,12 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
     [],
   );
   const closePlayer = useCallback(() => {
-    player.pause();
+    pause();
     saveNow();
-    clearNowPlaying(player);
+    if (playerRef.current) clearNowPlaying(playerRef.current);
     setMode({ isVisible: false, isMinified: true, isWebViewVisible: false });
     setReportedHeight(0);
-  }, [player, saveNow]);
+  }, [pause, saveNow]);
   const updateHeight = useCallback(
     (height: number) => setReportedHeight(Number.isFinite(height) ? Math.trunc(height) : 0),
     [],
@@ -365,25 +411,29 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!playing) saveNow();
   }, [playing, saveNow]);
+  // The page closing or hidden, the app going to the background: written now, between those.
+  useEffect(() => onPageLeave(saveNow), [saveNow]);
 
   // A resume asked for before the audio loaded is taken once it has (the status may still speak
   // of the audio before, so the player itself is asked).
   const loaded = audio.isLoaded;
   useEffect(() => {
-    if (pendingResume.current === null || !player.isLoaded) return;
+    const player = playerRef.current;
+    if (pendingResume.current === null || !player?.isLoaded) return;
     const at = pendingResume.current;
     pendingResume.current = null;
     if (Math.abs(player.currentTime - at) > 1) seek(player, at);
-  }, [player, loaded, positionMillis, durationMillis]);
+  }, [loaded, positionMillis, durationMillis]);
 
   useEffect(() => {
-    if (!mode.isVisible) return;
+    const player = playerRef.current;
+    if (!mode.isVisible || !player) return;
     updateNowPlaying(player, {
       playing,
       position: positionMillis / 1000,
       duration: durationMillis / 1000,
     });
-  }, [player, mode.isVisible, playing, positionMillis, durationMillis]);
+  }, [mode.isVisible, playing, positionMillis, durationMillis]);
 
   const value = useMemo<MediaState>(
     () => ({
@@ -430,7 +480,10 @@ export function MediaProvider({ children }: { children?: ReactNode }) {
 
   return (
     <MediaContext.Provider value={value}>
-      <MediaPositionContext.Provider value={status}>{children}</MediaPositionContext.Provider>
+      <MediaPositionContext.Provider value={status}>
+        <AudioEngineSlot onPlayer={onPlayer} onReport={onReport} />
+        {children}
+      </MediaPositionContext.Provider>
     </MediaContext.Provider>
   );
 }

@@ -1,6 +1,3 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChevronDesign3Icon } from '@/icons';
@@ -42,12 +39,38 @@ export function ButtonBar({ buttons }: { buttons: HomeButton[] }) {
   );
 }
 
-/** Day of the month ("d") and month ("LLL") of an ISO 8601 date text; null when it is no date. */
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+// A calendar date, optionally with a time and a zone: the ISO 8601 forms the content API sends.
+// Written by hand to keep the date library off the first screen (the other sections use it).
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+
+/** The moment an ISO 8601 date text names: local time unless it gives a zone; null otherwise. */
+function parseIsoDate(text: string): Date | null {
+  const match = ISO_DATE.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = match
+    .slice(1, 7)
+    .map((part) => (part === undefined ? undefined : Number(part)));
+  if (year === undefined || month === undefined || day === undefined) return null;
+  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return null;
+  // The day must exist in its month (no 30 February).
+  if (day > new Date(year, month, 0).getDate()) return null;
+  const [utc, sign, zoneHours, zoneMinutes = '0'] = match.slice(7);
+  if (!utc && !sign) return new Date(year, month - 1, day, hour, minute, second);
+  const offset = sign
+    ? (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes))
+    : 0;
+  return new Date(Date.UTC(year, month - 1, day, hour, minute - offset, second));
+}
+
+/** Day of the month ("15") and short month ("Mar") of an ISO 8601 date text; null when it is no date. */
 export function sermonDateParts(date: string | null): { day: string; month: string } | null {
-  if (!date) return null;
-  const parsed = parseISO(date);
-  if (!isValid(parsed)) return null;
-  return { day: format(parsed, 'd'), month: format(parsed, 'LLL') };
+  if (typeof date !== 'string' || date === '') return null;
+  const parsed = parseIsoDate(date);
+  if (!parsed || Number.isNaN(parsed.getTime())) return null;
+  return { day: String(parsed.getDate()), month: MONTHS[parsed.getMonth()] };
 }
 
 /** The latest sermon: its date, title and speaker, leading to the sermon's screen. */

@@ -1,0 +1,40 @@
+// The web: the icons' shapes as the browser's own SVG elements, through react-native-web's element
+// factory (which turns styles, test ids and accessibility props into the DOM's own), as the vector
+// library does on the web; without that library and what it brings into the first bundle.
+import type { ReactElement } from 'react';
+import * as ReactNative from 'react-native';
+import type { CircleProps, PathProps, SvgProps, TextProps } from 'react-native-svg';
+
+import type { SvgModule } from './svg';
+
+export type { CircleProps, PathProps, SvgProps, TextProps };
+
+// React Native's types do not declare it; react-native-web exports it for such elements.
+const { unstable_createElement: createElement } = ReactNative as unknown as {
+  unstable_createElement: (tag: string, props: object) => ReactElement;
+};
+
+export function Svg(props: SvgProps) {
+  return createElement('svg', props);
+}
+
+export function Path(props: PathProps) {
+  return createElement('path', props);
+}
+
+export function Circle(props: CircleProps) {
+  return createElement('circle', props);
+}
+
+/** Its font props become styles, as SVG text takes them. */
+export function Text({ fontFamily, fontSize, fontWeight, fontStyle, ...rest }: TextProps) {
+  const font: Record<string, unknown> = {};
+  if (fontFamily != null) font.fontFamily = fontFamily;
+  if (fontSize != null) font.fontSize = fontSize;
+  if (fontWeight != null) font.fontWeight = fontWeight;
+  if (fontStyle != null) font.fontStyle = fontStyle;
+  return createElement('text', { ...rest, style: font });
+}
+
+// Both platforms' files of this module export this one shape (see README, layout).
+({ Svg, Path, Circle, Text }) satisfies SvgModule;
