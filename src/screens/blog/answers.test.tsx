@@ -111,7 +111,7 @@ describe('a post with answers that do not fit', () => {
         headerImage: null,
         title: 'Advent reflections',
         date: '2030-05-05T10:00:00Z',
-        author: { __typename: 'Author', firstName: 'Ann', lastName: 'Lee' },
+        author: { __typename: 'Person', firstName: 'Ann', lastName: 'Lee' },
         slug: 'advent',
         content: '<p>Words</p>',
         comments: [],

@@ -151,7 +151,7 @@ describe('a sermon with answers that do not fit', () => {
         __typename: 'Sermon',
         headerImage: null,
         title: 'Living Hope',
-        author: { __typename: 'Author', firstName: 'Ann', lastName: 'Lee' },
+        author: { __typename: 'Person', firstName: 'Ann', lastName: 'Lee' },
         date: '2030-05-05T10:00:00Z',
         slug: 'living-hope',
         audioURL: 'https://media.example/7.mp3',

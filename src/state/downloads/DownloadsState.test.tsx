@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { MediaProvider, useMedia, type MediaState } from '../MediaState';
+import { MediaProvider, preloadAudio, useMedia, type MediaState } from '../MediaState';
 import { positionKey } from '../resumeRules';
 import { documentUri, fakeFiles } from '../testing/fakeFileSystem';
 import { REGISTRY_KEY, fileNameFor, type Registry } from './downloadRules';
@@ -45,6 +45,8 @@ async function mount() {
     seen.media = useMedia();
     return null;
   }
+  // The audio player loaded ahead, as after the first screen.
+  preloadAudio();
   render(
     <MediaProvider>
       <DownloadsProvider>
@@ -53,6 +55,7 @@ async function mount() {
     </MediaProvider>,
   );
   await waitFor(() => expect(seen.downloads?.available).toBe(true));
+  await act(() => new Promise<void>((done) => setTimeout(done, 0)));
   return seen as { downloads: DownloadsState; media: MediaState };
 }
 
