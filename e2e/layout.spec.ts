@@ -70,6 +70,28 @@ for (const size of WIDTHS) {
   test.describe(`${size.width} × ${size.height}`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
 
+    test('home draws in place: nothing moves when its picture, the footer and the widgets arrive', async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as unknown as { __shifts: number[] }).__shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            shifts.push((entry as unknown as { value: number }).value);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await startOn(page, '/');
+      await expect(page.getByTestId('rotator')).toBeVisible();
+      await expect(page.getByTestId('footer-tab-bar')).toBeVisible();
+      // The carousel and the sections load after the picture; give them their moment.
+      await page.waitForTimeout(1500);
+      const shifts = await page.evaluate(
+        () => (window as unknown as { __shifts: number[] }).__shifts,
+      );
+      expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.005);
+    });
+
     test('sermons: the header as configured, a selected tab that stands out, weighted labels', async ({
       page,
     }) => {

@@ -47,6 +47,8 @@ export type CachedQueryProps<TData, TVariables extends Variables = Variables> = 
   onCompleted?: (data: TData) => void;
   refetch?: boolean;
   loading?: boolean;
+  /** Drawn in the answer's place while it is on its way, instead of the spinner. */
+  placeholder?: ReactElement;
   useInteractionManager?: boolean;
   /**
    * A widget beside the screens (menu, bell, footer): its query waits while a screen's query waits
@@ -92,6 +94,7 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
     onCompleted,
     refetch: refresh = false,
     loading: showLoading = true,
+    placeholder,
     useInteractionManager = false,
     renderFailure,
     widget = false,
@@ -239,7 +242,7 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
     });
   });
 
-  if (!interactionsComplete) return null;
+  if (!interactionsComplete) return placeholder ?? null;
 
   const failure = (box: ReactElement): ReactNode => (renderFailure ? renderFailure(box) : box);
   const refetchOperation = () => result.refetch();
@@ -250,8 +253,9 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
     });
 
   if (sameInputs(offline, inputs)) return failure(<NetworkOffline refetch={pull} />);
-  if (result.loading && data === undefined) return showLoading ? <Loading /> : null;
-  if (wantsSaved && !savedLooked) return showLoading ? <Loading /> : null;
+  const waiting = placeholder ?? (showLoading ? <Loading /> : null);
+  if (result.loading && data === undefined) return waiting;
+  if (wantsSaved && !savedLooked) return waiting;
 
   // A fault while drawing the answer stays here: the not-found box (or the owner's own failure
   // state) stands in for it until another answer arrives.

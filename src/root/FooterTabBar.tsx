@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
@@ -18,17 +18,30 @@ export type FooterTabBarProps = {
 
 /** Up to five tabs the church configures on its site, below every screen. */
 export function FooterTabBar({ hidden = false, onHeight }: FooterTabBarProps) {
+  // While the tabs are on their way, an empty bar of a titled bar's height holds their place (as
+  // the web page's shell does before any script runs), so the screen above does not shrink when
+  // they arrive.
+  const placeholder = (
+    <View
+      style={[styles.bar, styles.waiting, hidden && styles.hidden]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID="footer-placeholder"
+      onLayout={(event) => onHeight?.(Math.floor(event.nativeEvent.layout.height))}
+    />
+  );
   return (
     <CachedQuery
       query={FOOTER_QUERY}
       widget
       loading={false}
+      placeholder={placeholder}
       renderer={({ data }) => {
         const layout = footerLayout(
           data.site?.appSettings?.appFooterActive,
           data.site?.appFooterMenu,
         );
-        if (!layout) return null;
+        if (!layout) return <NoBar onHeight={onHeight} />;
         return (
           <View
             role="navigation"
@@ -52,9 +65,15 @@ export function FooterTabBar({ hidden = false, onHeight }: FooterTabBarProps) {
         );
       }}
       // A footer that cannot be read is left out: nothing covers the screen above it.
-      renderFailure={() => null}
+      renderFailure={() => <NoBar onHeight={onHeight} />}
     />
   );
+}
+
+/** No bar after all: the place its placeholder held is given back. */
+function NoBar({ onHeight }: Pick<FooterTabBarProps, 'onHeight'>) {
+  useEffect(() => onHeight?.(0), [onHeight]);
+  return null;
 }
 
 function Tab({ tab, titled }: { tab: FooterRecord; titled: boolean }) {
@@ -79,6 +98,8 @@ function Tab({ tab, titled }: { tab: FooterRecord; titled: boolean }) {
   );
 }
 
+const TITLED_HEIGHT = 12 + 26 + 45;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -89,6 +110,8 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 8,
   },
+  // A titled tab: 12 above the icon's 26, 45 below it.
+  waiting: { height: TITLED_HEIGHT },
   // Gone from layout, from screen readers and from the Tab order alike.
   hidden: { display: 'none' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
