@@ -63,3 +63,27 @@ describe('the footer with answers that do not fit', () => {
     expect(screen.queryByTestId('resource-not-found')).toBeNull();
   });
 });
+
+describe("the footer's place while its tabs are on their way", () => {
+  it.each([
+    ['tabs', site({}), 1],
+    ['no footer', site({ appSettings: { __typename: 'AppSettings', appFooterActive: false } }), 0],
+    ['an answer that does not fit', { data: { site: [] } }, 0],
+  ])('an empty bar holds it until the answer brings %s', async (_name, body, bars) => {
+    const { client } = answeringClient(() => body);
+    const heights: number[] = [];
+    render(
+      <ContentProvider value={client}>
+        <FooterTabBar onHeight={(height) => heights.push(height)} />
+      </ContentProvider>,
+    );
+    // Before the answer: the placeholder, out of screen readers' reach.
+    const placeholder = screen.getByTestId('footer-placeholder');
+    expect(placeholder.props.importantForAccessibility).toBe('no-hide-descendants');
+    await settle();
+    expect(screen.queryByTestId('footer-placeholder')).toBeNull();
+    expect(screen.queryAllByTestId('footer-tab-bar')).toHaveLength(bars);
+    // Without a bar, the place is given back.
+    if (bars === 0) expect(heights.at(-1)).toBe(0);
+  });
+});
