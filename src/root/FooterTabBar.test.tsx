@@ -78,10 +78,10 @@ describe("the footer's place while its tabs are on their way", () => {
       </ContentProvider>,
     );
     // Before the answer: the placeholder, out of screen readers' reach.
-    const placeholder = screen.getByTestId('footer-placeholder');
+    const placeholder = screen.getByTestId('footer-placeholder', { includeHiddenElements: true });
     expect(placeholder.props.importantForAccessibility).toBe('no-hide-descendants');
     await settle();
-    expect(screen.queryByTestId('footer-placeholder')).toBeNull();
+    expect(screen.queryByTestId('footer-placeholder', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryAllByTestId('footer-tab-bar')).toHaveLength(bars);
     // Without a bar, the place is given back.
     if (bars === 0) expect(heights.at(-1)).toBe(0);
