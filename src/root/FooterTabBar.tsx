@@ -72,7 +72,9 @@ export function FooterTabBar({ hidden = false, onHeight }: FooterTabBarProps) {
 
 /** No bar after all: the place its placeholder held is given back. */
 function NoBar({ onHeight }: Pick<FooterTabBarProps, 'onHeight'>) {
-  useEffect(() => onHeight?.(0), [onHeight]);
+  useEffect(() => {
+    onHeight?.(0);
+  }, [onHeight]);
   return null;
 }
 
