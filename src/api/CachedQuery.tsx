@@ -203,7 +203,9 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
   const drawsKept =
     !widget && !!error && isNetworkError(error) && (data ?? staleData ?? savedData) !== undefined;
   const inFront = useContext(ScreenFocusContext);
-  useEffect(() => setShowingSaved(owner.current, drawsKept && inFront), [drawsKept, inFront]);
+  useEffect(() => {
+    setShowingSaved(owner.current, drawsKept && inFront);
+  }, [drawsKept, inFront]);
   useEffect(() => () => setShowingSaved(owner.current, false), []);
 
   // Once the stale answer could not be drawn, the offline box stays for these inputs until a
