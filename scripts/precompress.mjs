@@ -14,7 +14,8 @@ import { fillWebShell } from './webShell.mjs';
 
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
-const TEXT = /\.(js|html|css|json|svg|txt|webmanifest)$/;
+// Text, and fonts in TrueType or OpenType outlines (they compress to half or less).
+const TEXT = /\.(js|html|css|json|svg|txt|webmanifest|ttf|otf)$/;
 
 function textFiles(dir) {
   return readdirSync(dir).flatMap((name) => {

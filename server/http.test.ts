@@ -191,6 +191,8 @@ describe('compressed delivery', () => {
 
   beforeAll(() => {
     writeFileSync(join(web, '_expo', 'static', 'js', 'web', 'big-def456.js'), script);
+    mkdirSync(join(web, 'assets', 'fonts'), { recursive: true });
+    writeFileSync(join(web, 'assets', 'fonts', 'Book-abc.ttf'), script);
   });
 
   it('sends text in the best encoding the client takes, whole, and says it varies', async () => {
@@ -209,6 +211,10 @@ describe('compressed delivery', () => {
       expect(res.headers.vary).toBe('Accept-Encoding');
       expect(decode(res.body).toString()).toBe(encoding ? script : script.slice(0, 10));
     }
+    // Fonts in TrueType outlines shrink too.
+    const font = await raw('/assets/fonts/Book-abc.ttf', { 'accept-encoding': 'br' });
+    expect(font.headers['content-encoding']).toBe('br');
+    expect(font.headers['content-type']).toBe('font/ttf');
     // Small files and media go as they are.
     const media = await raw('/media/slide-1.png', { 'accept-encoding': 'br' });
     expect(media.headers['content-encoding']).toBeUndefined();

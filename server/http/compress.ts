@@ -1,4 +1,4 @@
-// Compressed delivery of the web build's text files: a precompressed sibling (file.br, file.gz,
+// Compressed delivery of the web build's text files and fonts: a precompressed sibling (file.br, file.gz,
 // written by scripts/precompress.mjs after an export) when there is one, else compressed here once
 // per file version and kept in memory.
 import { existsSync, readFileSync, statSync, type Stats } from 'node:fs';
@@ -6,7 +6,9 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 export type Encoding = 'br' | 'gzip';
 
-const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/svg\+xml)/;
+// Fonts in TrueType and OpenType outlines shrink by half or more; WOFF files come compressed.
+const COMPRESSIBLE =
+  /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/svg\+xml|font\/(ttf|otf))/;
 /** Smaller files gain nothing worth the work. */
 const MIN_SIZE = 1024;
 /** What one process keeps compressed in memory, at most. */

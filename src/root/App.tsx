@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { AppState, StyleSheet } from 'react-native';
+import { AppState, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { answerStorage } from '@/api/answerStorage';
@@ -28,6 +28,8 @@ import { removeWebShell } from './webShell';
 import { registerServiceWorker } from './serviceWorker';
 
 applyDisplaySettings();
+
+const noop = () => {};
 
 // In browsers the text shows at once in a fallback face and swaps when the font arrives.
 const FONTS: Record<string, Font.FontResource> = {
@@ -86,11 +88,17 @@ function AppTree() {
     const appState = AppState.addEventListener('change', (state) => {
       void onChange(state);
     });
-    // Nothing waits for the display fonts; a font that fails to load is not reported.
-    Font.loadAsync(FONTS).catch(() => {});
+    // Nothing waits for the display fonts; a font that fails to load is not reported. In browsers
+    // they are fetched once the first screen has drawn: until then the connection belongs to its
+    // script, answer and picture (text shows in the fallback face until they arrive).
+    const loadFonts = () => {
+      Font.loadAsync(FONTS).catch(() => {});
+    };
+    const cancelFonts = Platform.OS === 'web' ? afterFirstPicture(loadFonts) : (loadFonts(), noop);
     return () => {
       unsubscribeTaps();
       appState.remove();
+      cancelFonts();
     };
   }, [client]);
 
