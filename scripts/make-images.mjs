@@ -424,8 +424,8 @@ const ASSETS = [
     },
   ],
   [
-    'assets/images/static/splash.png',
-    'png',
+    'assets/images/static/splash.jpg',
+    'jpg',
     { w: 828, h: 1792, scene: 'landscape', seed: 102, ...dusk, vignette: 0.25 },
   ],
   [

@@ -10,7 +10,7 @@ import { Colors, FontFaces } from '@/theme';
 import type { OnboardingSession } from '@/state/push/pushRegistration';
 import { pushRegistration, tokenSender } from '@/state/push/PushTokenUpkeep';
 
-const splash = require('../../../assets/images/static/splash.png');
+const splash = require('../../../assets/images/static/splash.jpg');
 
 export type OnboardingProps = ScreenProps<'Onboarding'> & {
   setEverOpened: (value: boolean) => void;
