@@ -11,6 +11,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { LogBox, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { OfflineNotice } from '@/api/OfflineNotice';
+import { screenQueryStarted } from '@/api/screenFirst';
 import { ScreenFocusContext } from '@/api/showingKept';
 import { DrawBoundary } from '@/api/DrawBoundary';
 import { ResourceNotFound } from '@/api/QueryFailures';
@@ -127,6 +128,17 @@ export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamL
   useEffect(() => {
     if (ready && everOpened) openAddresses();
   }, [ready, everOpened]);
+
+  // Until the stack is drawn, its first screen's query counts as waiting: the menu, bell and
+  // footer ask after it, as they do on any screen (its own query takes over the wait when drawn).
+  const holdWidgets = useRef<() => void>(undefined);
+  useEffect(() => {
+    holdWidgets.current = screenQueryStarted();
+    return holdWidgets.current;
+  }, []);
+  useEffect(() => {
+    if (ready) holdWidgets.current?.();
+  }, [ready]);
 
   return (
     <View ref={column} style={styles.column}>
