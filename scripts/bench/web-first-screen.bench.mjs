@@ -21,6 +21,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { precompress } from '../precompress.mjs';
+import { chromiumOrExit } from './chromium.mjs';
 import { startDemoServer } from './demoServer.mjs';
 
 const here = new URL('.', import.meta.url).pathname;
@@ -30,17 +31,7 @@ const RATES = [1, 4];
 // How long a page is watched for layout shifts once its picture has drawn.
 const SETTLE_MS = 1000;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const which = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']);
-  return which.status === 0 ? which.stdout.toString().trim() : null;
-}
-
-const browserPath = findChromium();
-if (!browserPath) {
-  console.log('No Chromium found (CHROMIUM_PATH or chromium on PATH): skipped.');
-  process.exit(0);
-}
+const browserPath = chromiumOrExit();
 
 function exportWeb(projectDir, outDir) {
   const cli = join(root, 'node_modules', 'expo', 'bin', 'cli');

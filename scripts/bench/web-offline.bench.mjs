@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { precompress } from '../precompress.mjs';
+import { chromiumOrExit } from './chromium.mjs';
 import { startDemoServer } from './demoServer.mjs';
 
 const here = new URL('.', import.meta.url).pathname;
@@ -19,17 +20,7 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 // How long a visit without network is given to show the picture before it counts as none.
 const OFFLINE_WAIT_MS = 10_000;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const which = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']);
-  return which.status === 0 ? which.stdout.toString().trim() : null;
-}
-
-const browserPath = findChromium();
-if (!browserPath) {
-  console.log('No Chromium found (CHROMIUM_PATH or chromium on PATH): skipped.');
-  process.exit(0);
-}
+const browserPath = chromiumOrExit();
 
 // Times the slide picture from the page's first byte, by its largest-contentful-paint entry.
 function watch(picture) {

@@ -6,7 +6,8 @@ import { RefreshControl, Text } from 'react-native';
 
 import { CachedQuery, SavedAnswersContext } from './CachedQuery';
 import { OfflineNotice } from './OfflineNotice';
-import { createSavedAnswers, type AnswerStorage, type SavedAnswers } from './savedAnswers';
+import { createSavedAnswers, type SavedAnswers } from './savedAnswers';
+import { memoryStorage } from './testing/memoryStorage';
 
 /** Stands in for the app-wide error screen: a fault that reaches it replaces everything. */
 class RootErrorBoundary extends React.Component<
@@ -415,18 +416,7 @@ describe('the content cache', () => {
 });
 
 describe('answers kept from an earlier visit', () => {
-  function keptStore() {
-    const data = new Map<string, string>();
-    const storage: AnswerStorage = {
-      get: async (key) => data.get(key) ?? null,
-      set: async (key, value) => {
-        data.set(key, value);
-      },
-      remove: async (keys) => keys.forEach((key) => data.delete(key)),
-      keys: async () => [...data.keys()],
-    };
-    return createSavedAnswers(storage, 'test');
-  }
+  const keptStore = () => createSavedAnswers(memoryStorage().storage, 'test');
 
   /** One run of the app: its own client over the kept answers, the query and the notice. */
   function start(saved: ReturnType<typeof keptStore>, script: (n: number) => Answer) {

@@ -1,17 +1,5 @@
 import { MAX_BYTES, MAX_ENTRIES, createSavedAnswers, type AnswerStorage } from './savedAnswers';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: AnswerStorage = {
-    get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => {
-      data.set(key, value);
-    },
-    remove: async (keys) => keys.forEach((key) => data.delete(key)),
-    keys: async () => [...data.keys()],
-  };
-  return { storage, data };
-}
+import { memoryStorage } from './testing/memoryStorage';
 
 describe('saved answers', () => {
   it('reads back what was saved, per key, and nothing for a key never saved', async () => {

@@ -1,0 +1,15 @@
+import type { AnswerStorage } from '../savedAnswers';
+
+/** A key-value storage in memory for the kept answers, with its entries to look at. */
+export function memoryStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const storage: AnswerStorage = {
+    get: async (key) => data.get(key) ?? null,
+    set: async (key, value) => {
+      data.set(key, value);
+    },
+    remove: async (keys) => keys.forEach((key) => data.delete(key)),
+    keys: async () => [...data.keys()],
+  };
+  return { storage, data };
+}
