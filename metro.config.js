@@ -20,6 +20,12 @@ config.cacheVersion = [
   `app=${appConfigHash}`,
 ].join(';');
 
+// A production build carries only its configured home design: the transforms write it into the
+// code (src/screens/home/index.ts), which drops the other designs. Test builds show any design by
+// ?design=N, so they carry all three.
+if (process.env.EXPO_PUBLIC_E2E === '1') delete process.env.EXPO_PUBLIC_APP_DESIGN;
+else process.env.EXPO_PUBLIC_APP_DESIGN = String(exp.extra.site.appDesign);
+
 const absentModule = require.resolve('./scripts/metro/absent.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
