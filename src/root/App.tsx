@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
@@ -16,6 +15,7 @@ import { MediaProvider } from '@/state/MediaState';
 import { DownloadsProvider } from '@/state/downloads/DownloadsState';
 import { NotificationProvider } from '@/state/NotificationState';
 import { createRolloverHandler } from './dayRollover';
+import { loadDisplayFonts } from './displayFonts';
 import { GestureRoot } from './GestureRoot';
 import { applyDisplaySettings } from './displaySettings';
 import { KeyboardRoot } from './KeyboardRoot';
@@ -28,18 +28,6 @@ import { removeWebShell } from './webShell';
 import { registerServiceWorker } from './serviceWorker';
 
 applyDisplaySettings();
-
-// In browsers the text shows at once in a fallback face and swaps when the font arrives.
-const FONTS: Record<string, Font.FontResource> = {
-  'Vollkorn-Regular': {
-    uri: require('../../assets/fonts/Vollkorn-Regular.ttf'),
-    display: Font.FontDisplay.SWAP,
-  },
-  'CrimsonText-Italic': {
-    uri: require('../../assets/fonts/CrimsonText-Italic.ttf'),
-    display: Font.FontDisplay.SWAP,
-  },
-};
 
 // The answers of earlier visits, for a start without a network; kept per version of the app.
 const savedAnswers = createSavedAnswers(answerStorage(), version);
@@ -86,8 +74,7 @@ function AppTree() {
     const appState = AppState.addEventListener('change', (state) => {
       void onChange(state);
     });
-    // Nothing waits for the display fonts; a font that fails to load is not reported.
-    Font.loadAsync(FONTS).catch(() => {});
+    loadDisplayFonts();
     return () => {
       unsubscribeTaps();
       appState.remove();
