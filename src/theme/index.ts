@@ -1,7 +1,7 @@
 // The presentation kit: the palette, the font roles and the HTML renderer settings, built once.
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { appConfig, systemFonts as installedFonts } from '@/config/buildConstants';
 import { fontOverride, siteConfig } from '@/config/siteConfig';
 import { buildFontFaces, buildFonts, type FontOverride, type FontPlatform } from './fonts';
 import { buildHtmlStyles } from './htmlStyles';
@@ -12,9 +12,8 @@ import type { Palette } from './palette';
  * with the app (buildColors, in app.config.ts), one palette for each home design it can show.
  */
 function builtPalette(design: 1 | 2 | 3): Palette {
-  const palettes = (
-    Constants.expoConfig?.extra as { palettes?: Partial<Record<string, Palette>> } | undefined
-  )?.palettes;
+  const palettes = (appConfig?.extra as { palettes?: Partial<Record<string, Palette>> } | undefined)
+    ?.palettes;
   const palette = palettes?.[String(design)];
   if (!palette)
     throw new Error(`The build carries no palette for design ${design} (see app.config.ts).`);
@@ -33,8 +32,8 @@ export const FontFaces = buildFontFaces(platform, Fonts);
 
 // On the web there is no list of installed fonts: the families of Fonts stand for it.
 const systemFonts: string[] =
-  Constants.systemFonts && Constants.systemFonts.length > 0
-    ? Constants.systemFonts
+  installedFonts.length > 0
+    ? [...installedFonts]
     : [Fonts.light, Fonts.book, Fonts.roman, Fonts.medium, Fonts.heavy, Fonts.black];
 
 export const HTMLStyles = buildHtmlStyles(Colors, Fonts, systemFonts);
