@@ -12,7 +12,7 @@ import { version } from '@/config/siteConfig';
 import { DrawerScreens } from './DrawerScreens';
 import { dispatch, resetAndNavigate, resetToHome } from '@/navigation/navigation';
 import { MediaProvider } from '@/state/MediaState';
-import { DownloadsProvider } from '@/state/downloads/DownloadsState';
+import { DownloadsProvider } from '@/state/downloads/DownloadsProvider';
 import { NotificationProvider } from '@/state/NotificationState';
 import { createRolloverHandler } from './dayRollover';
 import { loadDisplayFonts } from './displayFonts';

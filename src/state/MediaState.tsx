@@ -23,7 +23,7 @@ import { safeAddress } from '@/utils/pictureAddress';
 import type { AudioReport } from './audioEngine';
 import { AudioEngineSlot, loadAudioEngine } from './audioEngineSlot';
 import { fallbackArtwork } from './churchArtwork';
-import { localAudio } from './downloads/DownloadsState';
+import { localAudio } from './downloads/DownloadsProvider';
 import { onPageLeave } from './pageLeave';
 import { decodePosition, encodePosition, positionKey, resumeAt, saveDue } from './resumeRules';
 
