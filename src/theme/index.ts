@@ -1,10 +1,10 @@
-// The presentation kit: the palette, the font roles and the HTML renderer settings, built once.
+// The presentation kit: the palette and the font roles, built once (the HTML renderer settings
+// are in htmlTheme).
 import { Platform } from 'react-native';
 
-import { appConfig, systemFonts as installedFonts } from '@/config/buildConstants';
+import { appConfig } from '@/config/buildConstants';
 import { fontOverride, siteConfig } from '@/config/siteConfig';
 import { buildFontFaces, buildFonts, type FontOverride, type FontPlatform } from './fonts';
-import { buildHtmlStyles } from './htmlStyles';
 import type { Palette } from './palette';
 
 /**
@@ -29,14 +29,6 @@ export const Fonts = buildFonts(platform, fontOverride as FontOverride);
 
 /** The font roles as text styles: `...FontFaces.heavy` sets the family and, where needed, weight. */
 export const FontFaces = buildFontFaces(platform, Fonts);
-
-// On the web there is no list of installed fonts: the families of Fonts stand for it.
-const systemFonts: string[] =
-  installedFonts.length > 0
-    ? [...installedFonts]
-    : [Fonts.light, Fonts.book, Fonts.roman, Fonts.medium, Fonts.heavy, Fonts.black];
-
-export const HTMLStyles = buildHtmlStyles(Colors, Fonts, systemFonts);
 
 /** Keeps a light title legible on a light part of a picture, whatever the picture's tint. */
 export const TitleShadow = {
