@@ -40,6 +40,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: absentModule };
   }
+  // On the web, react-native-web's colour parser (its own older release of the same package) is
+  // the app's: one copy in the bundle instead of two. The newer one reads every colour the older
+  // did the same way, and a few more forms that react-native-web passed on to the page as written.
+  if (
+    platform === 'web' &&
+    moduleName === '@react-native/normalize-colors' &&
+    context.originModulePath.includes(
+      `${path.sep}node_modules${path.sep}react-native-web${path.sep}`,
+    )
+  ) {
+    const fromApp = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
+    return (resolveRequest ?? context.resolveRequest)(fromApp, moduleName, platform);
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
