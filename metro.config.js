@@ -20,6 +20,12 @@ config.cacheVersion = [
   `app=${appConfigHash}`,
 ].join(';');
 
+// A production build carries only its configured home design: the transforms write it into the
+// code (src/screens/home/index.ts), which drops the other designs. Test builds show any design by
+// ?design=N, so they carry all three.
+if (process.env.EXPO_PUBLIC_E2E === '1') delete process.env.EXPO_PUBLIC_APP_DESIGN;
+else process.env.EXPO_PUBLIC_APP_DESIGN = String(exp.extra.site.appDesign);
+
 const absentModule = require.resolve('./scripts/metro/absent.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -33,6 +39,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(`${path.sep}reanimatedWrapper.js`)
   ) {
     return { type: 'sourceFile', filePath: absentModule };
+  }
+  // On the web, react-native-web's colour parser (its own older release of the same package) is
+  // the app's: one copy in the bundle instead of two. The newer one reads every colour the older
+  // did the same way, and a few more forms that react-native-web passed on to the page as written.
+  if (
+    platform === 'web' &&
+    moduleName === '@react-native/normalize-colors' &&
+    context.originModulePath.includes(
+      `${path.sep}node_modules${path.sep}react-native-web${path.sep}`,
+    )
+  ) {
+    const fromApp = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
+    return (resolveRequest ?? context.resolveRequest)(fromApp, moduleName, platform);
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

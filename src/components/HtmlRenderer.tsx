@@ -2,7 +2,7 @@ import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 import { useMemo } from 'react';
 
 import { openLinkInBrowser } from '@/navigation/linkOpener';
-import { HTMLStyles } from '@/theme';
+import { HTMLStyles } from '@/theme/htmlTheme';
 
 import { useColumn } from './ContentColumn';
 import type { HtmlContentProps } from './HtmlContent';

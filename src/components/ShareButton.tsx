@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ShareIcon } from '@/icons';
+import { ShareIcon } from '@/icons/generalIconSet';
 import { Colors, FontFaces } from '@/theme';
 import { shareLink } from './shareLink';
 

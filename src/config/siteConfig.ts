@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
 import { NativeModules } from 'react-native';
 
 import type { SiteConfigFile } from '../../scripts/siteConfigFile';
+import { appConfig, debuggerHost, inExpoGo as runsInExpoGo } from './buildConstants';
 import { developmentHostOf } from './developmentHost';
 
 // The build's site record, fixed when the app was built (app.config.ts checks the file, whose type
@@ -24,7 +24,7 @@ export type BuildSettings = SiteConfigFile['build'];
 type Extra = Omit<SiteConfigFile, 'app'>;
 
 function readExtra(): Extra {
-  const site = (Constants.expoConfig?.extra as { site?: Extra } | undefined)?.site;
+  const site = (appConfig?.extra as { site?: Extra } | undefined)?.site;
   if (!site) throw new Error('The build carries no site configuration (see app.config.ts).');
   return site;
 }
@@ -61,20 +61,20 @@ export const buildSettings: BuildSettings = Object.freeze({
 export const developmentHost: string | undefined = developmentHostOf({
   dev: __DEV__,
   override: process.env.EXPO_PUBLIC_DEV_HOST,
-  hostUri: Constants.expoConfig?.hostUri,
-  debuggerHost: Constants.expoGoConfig?.debuggerHost,
+  hostUri: appConfig?.hostUri,
+  debuggerHost,
   bundleUrl: (NativeModules.SourceCode as { scriptURL?: string } | undefined)?.scriptURL,
 });
 
 /** Whether the app runs inside Expo Go (no Android push there, no links of the church's own). */
-export const inExpoGo: boolean = String(Constants.executionEnvironment) === 'storeClient';
+export const inExpoGo: boolean = runsInExpoGo;
 
 /** Whether Android push can work in this build: it carries the church's google-services.json. */
 export const androidPushConfigured: boolean =
-  (Constants.expoConfig?.extra as { androidPush?: boolean } | undefined)?.androidPush === true;
+  (appConfig?.extra as { androidPush?: boolean } | undefined)?.androidPush === true;
 export const fontOverride: Record<string, unknown> = extra.fontOverride ?? {};
 
 /** The build's version text, shown by the diagnostics screen. */
-export const version: string = Constants.expoConfig?.version ?? '0.0.0';
+export const version: string = appConfig?.version ?? '0.0.0';
 
 export const { siteID } = siteConfig;

@@ -4,17 +4,15 @@ import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } fr
 
 import type { IconComponent } from './createIcon';
 import { FOOTER_ICONS } from './footerIcons';
+import { BackArrowIcon, ChevronDesign3Icon, NavigationIcon } from './firstScreenIconSet';
 import {
-  BackArrowIcon,
   CalendarIcon,
   ChevronBlogListIcon,
-  ChevronDesign3Icon,
   ChevronMasonryIcon,
   CloseMiniPlayerIcon,
   DateIcon,
   ListIcon,
   LocationIcon,
-  NavigationIcon,
   ShareIcon,
   ShareMediaIcon,
   StarIcon,

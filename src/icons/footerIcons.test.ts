@@ -1,7 +1,8 @@
-import * as Icons from './index';
+import { FooterBibleIcon } from './FooterBibleIcon';
 import { FOOTER_ICONS, footerIconFor } from './footerIcons';
+import * as Icons from './footerIconSet';
 
-const byName: Record<string, unknown> = { ...Icons };
+const byName: Record<string, unknown> = { ...Icons, FooterBibleIcon };
 
 // Each key the web site may send, and the icon its tab shows.
 const KEYS: Record<string, string> = {

@@ -1,14 +1,7 @@
-// General icons that are one path in one colour, as data for the icon factory.
+// General icons that are one path in one colour, as data for the icon factory: those the
+// sections draw (home's first screen's own are in firstScreenIconSet).
 import { createIcon } from './createIcon';
 import { bar, circle, poly, rect } from './paths';
-
-/** Drawn at 24 × 21 by the header's back control. */
-export const BackArrowIcon = createIcon({
-  name: 'BackArrowIcon',
-  colour: '#FFF',
-  line: 2.2,
-  d: 'M21.9 10.5H2.1M10.5 2.1L2.1 10.5 10.5 18.9',
-});
 
 export const CalendarIcon = createIcon({
   name: 'CalendarIcon',
@@ -33,24 +26,6 @@ export const ChevronBlogListIcon = createIcon({
   colour: 'caller-fill',
   line: 2,
   d: 'M1.5 1.5L10.5 11 1.5 20.5',
-});
-
-/** Drawn at 11 × 19 by the sermon row of home design 3. */
-export const ChevronDesign3Icon = createIcon({
-  name: 'ChevronDesign3Icon',
-  colour: '#404140',
-  fillOpacity: 0.3,
-  d: poly(
-    [
-      [1.9, 0.9],
-      [10.5, 9.5, 0.6],
-      [1.9, 18.1],
-      [0.5, 16.7],
-      [7.7, 9.5, 0.3],
-      [0.5, 2.3],
-    ],
-    0.5,
-  ),
 });
 
 export const ChevronMasonryIcon = createIcon({
@@ -105,13 +80,6 @@ export const LocationIcon = createIcon({
   d:
     'M6.5 16.5C4.9 14.8 0.5 10.2 0.5 6.5A6 6 0 0 1 12.5 6.5C12.5 10.2 8.1 14.8 6.5 16.5Z' +
     circle(6.5, 6.5, 2.4, true),
-});
-
-/** Drawn at 27 × 17 by the drawer toggle: three bars 2 high, 7.5 apart. */
-export const NavigationIcon = createIcon({
-  name: 'NavigationIcon',
-  colour: '#FFF',
-  d: rect(0.5, 0, 26, 2, 1) + rect(0.5, 7.5, 18.5, 2, 1) + rect(0.5, 15, 21.5, 2, 1),
 });
 
 /** Drawn at 24 × 21 by the share button. */

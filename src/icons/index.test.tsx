@@ -2,9 +2,27 @@ import type { ComponentType } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 
-import * as Icons from './index';
+import { FooterBibleIcon } from './FooterBibleIcon';
+import * as FooterSet from './footerIconSet';
+import * as FirstScreenSet from './firstScreenIconSet';
+import * as GeneralSet from './generalIconSet';
 import { IconGallery } from './IconGallery';
+import * as Bells from './NotificationIcons';
+import { PlayCircleIcon } from './PlayCircleIcon';
+import * as PlayerButtons from './PlayerButtonIcons';
+import { RewindIcon } from './RewindIcon';
 
+// Every icon module, for the sections import theirs from the icons' own files.
+const Icons = {
+  ...FirstScreenSet,
+  ...GeneralSet,
+  ...Bells,
+  ...PlayerButtons,
+  ...FooterSet,
+  FooterBibleIcon,
+  PlayCircleIcon,
+  RewindIcon,
+};
 const byName: Record<string, unknown> = { ...Icons };
 
 type Size = [width: number | undefined, height: number | undefined, viewBox: string | undefined];
@@ -111,7 +129,7 @@ function paints(): [unknown, unknown][] {
 }
 
 describe('icon set', () => {
-  it('exports exactly the 21 general and 35 footer icons', () => {
+  it('holds exactly the 21 general and 35 footer icons', () => {
     const exported = Object.keys(Icons)
       .filter((name) => name.endsWith('Icon'))
       .sort();

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Font from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { AppState, Platform, StyleSheet } from 'react-native';
@@ -13,9 +12,10 @@ import { version } from '@/config/siteConfig';
 import { DrawerScreens } from './DrawerScreens';
 import { dispatch, resetAndNavigate, resetToHome } from '@/navigation/navigation';
 import { MediaProvider } from '@/state/MediaState';
-import { DownloadsProvider } from '@/state/downloads/DownloadsState';
+import { DownloadsProvider } from '@/state/downloads/DownloadsProvider';
 import { NotificationProvider } from '@/state/NotificationState';
 import { createRolloverHandler } from './dayRollover';
+import { loadDisplayFonts } from './displayFonts';
 import { GestureRoot } from './GestureRoot';
 import { applyDisplaySettings } from './displaySettings';
 import { KeyboardRoot } from './KeyboardRoot';
@@ -30,18 +30,6 @@ import { registerServiceWorker } from './serviceWorker';
 applyDisplaySettings();
 
 const noop = () => {};
-
-// In browsers the text shows at once in a fallback face and swaps when the font arrives.
-const FONTS: Record<string, Font.FontResource> = {
-  'Vollkorn-Regular': {
-    uri: require('../../assets/fonts/Vollkorn-Regular.ttf'),
-    display: Font.FontDisplay.SWAP,
-  },
-  'CrimsonText-Italic': {
-    uri: require('../../assets/fonts/CrimsonText-Italic.ttf'),
-    display: Font.FontDisplay.SWAP,
-  },
-};
 
 // The answers of earlier visits, for a start without a network; kept per version of the app.
 const savedAnswers = createSavedAnswers(answerStorage(), version);
@@ -88,13 +76,11 @@ function AppTree() {
     const appState = AppState.addEventListener('change', (state) => {
       void onChange(state);
     });
-    // Nothing waits for the display fonts; a font that fails to load is not reported. In browsers
-    // they are fetched once the first screen has drawn: until then the connection belongs to its
-    // script, answer and picture (text shows in the fallback face until they arrive).
-    const loadFonts = () => {
-      Font.loadAsync(FONTS).catch(() => {});
-    };
-    const cancelFonts = Platform.OS === 'web' ? afterFirstPicture(loadFonts) : (loadFonts(), noop);
+    // Nothing waits for the display fonts. In browsers they are fetched once the first screen has
+    // drawn: until then the connection belongs to its script, answer and picture (text shows in
+    // the fallback face until they arrive).
+    const cancelFonts =
+      Platform.OS === 'web' ? afterFirstPicture(loadDisplayFonts) : (loadDisplayFonts(), noop);
     return () => {
       unsubscribeTaps();
       appState.remove();

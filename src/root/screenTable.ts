@@ -2,9 +2,8 @@
 // the first screen; every other section loads when first needed.
 import type { ComponentType } from 'react';
 
-import { siteConfig } from '@/config/siteConfig';
 import type { RouteName, ScreenProps } from '@/navigation/types';
-import { Design1, Design2, Design3 } from '@/screens/home';
+import { HomeDesign } from '@/screens/home';
 import { lazyScreen } from '@/screens/lazyScreen';
 import {
   loadBlog,
@@ -30,14 +29,12 @@ const Notifications = lazyScreen(() => loadNotifications().then((m) => m.Notific
 const Notification = lazyScreen(() => loadNotifications().then((m) => m.Notification));
 const Debug = lazyScreen(() => loadDebug().then((m) => m.Debug));
 
-const homeDesigns = { 1: Design1, 2: Design2, 3: Design3 } as const;
-
 /** The routes with a screen of their own: the stack draws onboarding with its first-start setter. */
 export type ScreenRoute = Exclude<RouteName, 'Onboarding'>;
 
 /** Each route's screen, taking that route's own parameters. */
 export const SCREENS: { [K in ScreenRoute]: ComponentType<ScreenProps<K>> } = {
-  Home: homeDesigns[siteConfig.appDesign],
+  Home: HomeDesign,
   Page: Subpage,
   Blog,
   Debug,

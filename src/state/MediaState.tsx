@@ -11,7 +11,6 @@ import {
 } from 'react';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Asset } from 'expo-asset';
 
 import { siteConfig } from '@/config/siteConfig';
 import {
@@ -23,7 +22,8 @@ import {
 import { safeAddress } from '@/utils/pictureAddress';
 import type { AudioReport } from './audioEngine';
 import { AudioEngineSlot, loadAudioEngine } from './audioEngineSlot';
-import { localAudio } from './downloads/DownloadsState';
+import { fallbackArtwork } from './churchArtwork';
+import { localAudio } from './downloads/DownloadsProvider';
 import { onPageLeave } from './pageLeave';
 import { decodePosition, encodePosition, positionKey, resumeAt, saveDue } from './resumeRules';
 
@@ -119,17 +119,6 @@ function makeItem(...values: Parameters<StartPlayer>): MediaItem {
     speaker,
     artworkURL: safeAddress(artworkURL),
   };
-}
-
-const churchPicture = require('../../assets/images/fallback/standalone-fallback.jpg');
-
-/** The app's own picture, for an item that brings none; none when it cannot be resolved. */
-function fallbackArtwork(): string | undefined {
-  try {
-    return Asset.fromModule(churchPicture).uri || undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Two starts name the same item when its audio and its page are the same. */

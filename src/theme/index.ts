@@ -1,10 +1,10 @@
-// The presentation kit: the palette, the font roles and the HTML renderer settings, built once.
-import Constants from 'expo-constants';
+// The presentation kit: the palette and the font roles, built once (the HTML renderer settings
+// are in htmlTheme).
 import { Platform } from 'react-native';
 
+import { appConfig } from '@/config/buildConstants';
 import { fontOverride, siteConfig } from '@/config/siteConfig';
 import { buildFontFaces, buildFonts, type FontOverride, type FontPlatform } from './fonts';
-import { buildHtmlStyles } from './htmlStyles';
 import type { Palette } from './palette';
 
 /**
@@ -12,9 +12,8 @@ import type { Palette } from './palette';
  * with the app (buildColors, in app.config.ts), one palette for each home design it can show.
  */
 function builtPalette(design: 1 | 2 | 3): Palette {
-  const palettes = (
-    Constants.expoConfig?.extra as { palettes?: Partial<Record<string, Palette>> } | undefined
-  )?.palettes;
+  const palettes = (appConfig?.extra as { palettes?: Partial<Record<string, Palette>> } | undefined)
+    ?.palettes;
   const palette = palettes?.[String(design)];
   if (!palette)
     throw new Error(`The build carries no palette for design ${design} (see app.config.ts).`);
@@ -30,14 +29,6 @@ export const Fonts = buildFonts(platform, fontOverride as FontOverride);
 
 /** The font roles as text styles: `...FontFaces.heavy` sets the family and, where needed, weight. */
 export const FontFaces = buildFontFaces(platform, Fonts);
-
-// On the web there is no list of installed fonts: the families of Fonts stand for it.
-const systemFonts: string[] =
-  Constants.systemFonts && Constants.systemFonts.length > 0
-    ? Constants.systemFonts
-    : [Fonts.light, Fonts.book, Fonts.roman, Fonts.medium, Fonts.heavy, Fonts.black];
-
-export const HTMLStyles = buildHtmlStyles(Colors, Fonts, systemFonts);
 
 /** Keeps a light title legible on a light part of a picture, whatever the picture's tint. */
 export const TitleShadow = {

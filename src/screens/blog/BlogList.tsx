@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedQuery } from '@/api/CachedQuery';
 import { ResourceNotFound } from '@/api/QueryFailures';
-import { ChevronBlogListIcon } from '@/icons';
+import { ChevronBlogListIcon } from '@/icons/generalIconSet';
 import { useColumnPadding } from '@/components/ContentColumn';
 import { AppLink } from '@/navigation/AppLink';
 import { Colors, FontFaces } from '@/theme';

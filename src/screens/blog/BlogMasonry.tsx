@@ -5,7 +5,7 @@ import { PictureBackground } from '@/utils/PictureBackground';
 import { CachedQuery } from '@/api/CachedQuery';
 import { ResourceNotFound } from '@/api/QueryFailures';
 import { gridColumns } from '@/components/columnLayout';
-import { ChevronMasonryIcon } from '@/icons';
+import { ChevronMasonryIcon } from '@/icons/generalIconSet';
 import { AppLink } from '@/navigation/AppLink';
 import { Colors, FontFaces, TitleShadow } from '@/theme';
 import { BLOG_MASONRY_QUERY, type BlogMasonryData, type FeaturedPost } from './documents';

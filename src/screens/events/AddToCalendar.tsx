@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { CalendarIcon } from '@/icons';
+import { CalendarIcon } from '@/icons/generalIconSet';
 import { Colors } from '@/theme';
 import { buildCalendarFile } from './calendarFile';
 import { detailStyles } from './detailStyles';

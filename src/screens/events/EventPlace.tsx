@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { mapServiceAddress } from '@/api/endpoint';
-import { LocationIcon } from '@/icons';
+import { LocationIcon } from '@/icons/generalIconSet';
 import { Colors, FontFaces } from '@/theme';
 import type { EventLocation } from './documents';
 import { directionsAddress, isOpenableDirections } from './eventDetail';

@@ -7,7 +7,7 @@ import { ContentColumn } from '@/components/ContentColumn';
 import { DetailHeader, DetailMissing, DetailScreen } from '@/components/DetailScreen';
 import { HtmlContent } from '@/components/HtmlContent';
 import { ShareButton } from '@/components/ShareButton';
-import { DateIcon } from '@/icons';
+import { DateIcon } from '@/icons/generalIconSet';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, FontFaces } from '@/theme';
 import { AddToCalendar } from './AddToCalendar';

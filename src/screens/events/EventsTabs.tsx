@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { siteConfig } from '@/config/siteConfig';
-import { CalendarIcon, ListIcon, StarIcon } from '@/icons';
+import { CalendarIcon, ListIcon, StarIcon } from '@/icons/generalIconSet';
 import { Colors, FontFaces } from '@/theme';
 
 export type EventsTab = 'featured' | 'calendar' | 'list';

@@ -27,7 +27,7 @@ import {
 } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { PauseMiniPlayerIcon, PlayMiniPlayerIcon } from '@/icons';
+import { PauseMiniPlayerIcon, PlayMiniPlayerIcon } from '@/icons/PlayerButtonIcons';
 import { AppLink } from '@/navigation/AppLink';
 import { Colors } from '@/theme';
 import { DragGuard } from './DragGuard';

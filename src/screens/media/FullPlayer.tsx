@@ -10,13 +10,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shareLink } from '@/components/shareLink';
-import {
-  CloseMiniPlayerIcon,
-  PauseFullPlayerIcon,
-  PlayFullPlayerIcon,
-  RewindIcon,
-  ShareMediaIcon,
-} from '@/icons';
+import { CloseMiniPlayerIcon, ShareMediaIcon } from '@/icons/generalIconSet';
+import { PauseFullPlayerIcon, PlayFullPlayerIcon } from '@/icons/PlayerButtonIcons';
+import { RewindIcon } from '@/icons/RewindIcon';
 import { Colors, FontFaces } from '@/theme';
 import { useMediaPosition, type MediaState } from '@/state/MediaState';
 import { PillButton } from './PillButton';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { PlayMiniPlayerIcon } from '@/icons';
+import { PlayMiniPlayerIcon } from '@/icons/PlayerButtonIcons';
 import { MediaPlayer } from './MediaPlayer';
 import type { MediaSnapshot } from '@/state/MediaState';
 import PlayerViews from './PlayerViews';

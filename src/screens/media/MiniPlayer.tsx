@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CloseMiniPlayerIcon, PauseMiniPlayerIcon, PlayMiniPlayerIcon } from '@/icons';
+import { CloseMiniPlayerIcon } from '@/icons/generalIconSet';
+import { PauseMiniPlayerIcon, PlayMiniPlayerIcon } from '@/icons/PlayerButtonIcons';
 import { Colors, FontFaces } from '@/theme';
 import type { MediaState } from '@/state/MediaState';
 

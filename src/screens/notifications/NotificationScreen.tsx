@@ -13,7 +13,8 @@ import {
 import { ContentColumn } from '@/components/ContentColumn';
 import { AppLink } from '@/navigation/AppLink';
 import type { ScreenProps } from '@/navigation/types';
-import { Colors, FontFaces, HTMLStyles } from '@/theme';
+import { Colors, FontFaces } from '@/theme';
+import { HTMLStyles } from '@/theme/htmlTheme';
 import { openLinkInBrowser } from '@/navigation/linkOpener';
 import { NOTIFICATION_QUERY, learnMoreOf, postedOn, type NotificationDetail } from './documents';
 import { useNotifications } from '@/state/NotificationState';

@@ -6,7 +6,7 @@ import { useColumnPadding } from '@/components/ContentColumn';
 import { listLengthKey } from '@/components/listLengthKey';
 import { MediaPadding } from '@/components/MediaPadding';
 import { useSectionHeader } from '@/components/useSectionHeader';
-import { ChevronBlogListIcon } from '@/icons';
+import { ChevronBlogListIcon } from '@/icons/generalIconSet';
 import { AppLink } from '@/navigation/AppLink';
 import type { ScreenProps } from '@/navigation/types';
 import { Colors, FontFaces } from '@/theme';

@@ -9,7 +9,10 @@ import { fakeMedia } from '@/state/testing/fakeMedia';
 import { DownloadControl } from './DownloadControl';
 import { SermonsList } from './SermonsList';
 
-// The web build's file module, over a phone's stored download.
+// The web build's provider and file module, over a phone's stored download.
+jest.mock('@/state/downloads/DownloadsProvider', () =>
+  jest.requireActual('@/state/downloads/DownloadsProvider.web'),
+);
 jest.mock('@/state/downloads/sermonFiles', () =>
   jest.requireActual('@/state/downloads/sermonFiles.web'),
 );

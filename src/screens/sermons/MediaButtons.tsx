@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlayCircleIcon } from '@/icons';
+import { PlayCircleIcon } from '@/icons/PlayCircleIcon';
 import { Colors, FontFaces } from '@/theme';
 import { useMedia } from '@/state/MediaState';
 
