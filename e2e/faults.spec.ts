@@ -40,6 +40,8 @@ test('without a footer, going back leaves home where it was', async ({ page }) =
     await route.fulfill({ response, json: body });
   });
   await startOnHome(page);
+  // The footer's answer has come: no bar, and no empty bar holding its place either.
+  await expect(page.getByTestId('footer-placeholder')).toHaveCount(0);
   await expect(page.getByTestId('footer-tab-bar')).toHaveCount(0);
   const tile = page.getByTestId('screen-Home').getByRole('link').last();
   await expect(tile).toBeInViewport({ ratio: 1 });
@@ -107,6 +109,8 @@ test('failing widgets stay in their bounds: inactive bell, no footer, a menu wit
   await expect(home.getByRole('link').last()).toBeVisible();
   await expect(page.getByTestId('bell-inactive').first()).toBeVisible();
   await expect(page.getByTestId('resource-not-found')).toHaveCount(0);
+  // The failed footer gives its place back: neither a bar nor the empty one holding its place.
+  await expect(page.getByTestId('footer-placeholder')).toHaveCount(0);
   await expect(page.getByTestId('footer-tab-bar')).toHaveCount(0);
   // The bell keeps to the header's corner.
   const bell = await page.getByTestId('bell-inactive').first().boundingBox();
