@@ -77,7 +77,7 @@ describe('openLinkInBrowser', () => {
   }
   const flush = () => new Promise((r) => setTimeout(r, 20));
   const found = (resourceType: string, resourceID: string) => ({
-    __typename: 'AppLink',
+    __typename: 'ResourceLink',
     resourceType,
     resourceID,
   });
