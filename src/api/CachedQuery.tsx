@@ -125,11 +125,13 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
   }, []);
 
   const client = useClient();
+  // The client's types take any variables; the props' type has already checked them.
+  const document = query as TypedDocumentNode<TData, AnyVariables>;
   // The variables stand for their text: an owner's new object with the same values is the same.
   const variablesText = JSON.stringify(variables ?? {});
   const sentVariables = useMemo(() => JSON.parse(variablesText) as AnyVariables, [variablesText]);
   const [state] = useQuery<TData, AnyVariables>({
-    query: query as TypedDocumentNode<TData, AnyVariables>,
+    query: document,
     variables: sentVariables,
     pause: !interactionsComplete,
   });
@@ -138,35 +140,29 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
   const refetchFromServer = useCallback(
     (): Promise<OperationResult<TData, AnyVariables>> =>
       client
-        .query<TData, AnyVariables>(
-          query as TypedDocumentNode<TData, AnyVariables>,
-          sentVariables,
-          {
-            requestPolicy: 'network-only',
-          },
-        )
+        .query<TData, AnyVariables>(document, sentVariables, {
+          requestPolicy: 'network-only',
+        })
         .toPromise()
         .then((fresh) => {
           // As a request would: a failed attempt rejects (its result also reaches the watchers).
           if (fresh.error) throw fresh.error;
           return fresh;
         }),
-    [client, query, sentVariables],
+    [client, document, sentVariables],
   );
 
   const data = state.data;
   const error = state.error;
   // Waiting: asked and nothing answered yet (a paused query has not been asked).
   const loading = interactionsComplete && data === undefined && !error;
-  const result = { loading, refetch: refetchFromServer };
-  const ok = interactionsComplete && !result.loading && !error && data !== undefined;
-  const answered = interactionsComplete && !result.loading;
+  const ok = interactionsComplete && !loading && !error && data !== undefined;
+  const answered = interactionsComplete && !loading;
   useEffect(() => {
     if (answered) settleScreen.current?.();
   }, [answered]);
 
-  const inputsKey = JSON.stringify(variables ?? {});
-  const inputs: Inputs = { query, key: inputsKey };
+  const inputs: Inputs = { query, key: variablesText };
 
   // The last good answer for these inputs stays on screen when the network fails later.
   const [lastGood, setLastGood] = useState<Inputs & { data: TData }>();
@@ -174,29 +170,10 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
   const staleData = sameInputs(lastGood, inputs) ? lastGood?.data : undefined;
 
   // Without a network and with nothing in this run's cache, the answer an earlier visit kept
-  // stands in, checked against the document as any answer is.
-  const saved = useContext(SavedAnswersContext);
-  const operationKey = useMemo(
-    () => createRequest(query as TypedDocumentNode<TData, AnyVariables>, sentVariables).key,
-    [query, sentVariables],
-  );
-  const [savedAnswer, setSavedAnswer] = useState<{ key: number; data?: TData }>();
-  const wantsSaved =
-    !!saved && !!error && isNetworkError(error) && data === undefined && staleData === undefined;
-  const savedLooked = savedAnswer?.key === operationKey;
-  useEffect(() => {
-    if (!wantsSaved || savedLooked || !saved) return;
-    let live = true;
-    void saved.read(operationKey).then((stored) => {
-      const fits = stored === undefined ? null : checkAnswer(query, stored);
-      if (live)
-        setSavedAnswer({ key: operationKey, data: (fits ?? undefined) as TData | undefined });
-    });
-    return () => {
-      live = false;
-    };
-  }, [wantsSaved, savedLooked, saved, operationKey, query]);
-  const savedData = savedLooked ? savedAnswer?.data : undefined;
+  // stands in.
+  const offlineFirst = !!error && isNetworkError(error) && data === undefined && !staleData;
+  const kept = useKeptAnswer(document, sentVariables, offlineFirst);
+  const savedData = kept.data;
 
   // While a screen draws what it kept rather than a fresh answer, the app says it may be dated.
   const owner = useRef({});
@@ -213,10 +190,10 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
   const [offline, setOffline] = useState<Inputs | null>(null);
 
   const onCompletedRef = useRef(onCompleted);
-  const refetchRef = useRef(result.refetch);
+  const refetchRef = useRef(refetchFromServer);
   useEffect(() => {
     onCompletedRef.current = onCompleted;
-    refetchRef.current = result.refetch;
+    refetchRef.current = refetchFromServer;
   });
 
   // onCompleted: once per completed answer, however often this component draws.
@@ -235,7 +212,7 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
   const refreshedFor = useRef<Inputs | null>(null);
   const fetched = useRef<Inputs | null>(null);
   useEffect(() => {
-    if (interactionsComplete && result.loading && data === undefined) fetched.current = inputs;
+    if (interactionsComplete && loading) fetched.current = inputs;
     if (!refresh || !ok || sameInputs(refreshedFor.current, inputs)) return;
     refreshedFor.current = inputs;
     if (sameInputs(fetched.current, inputs)) return;
@@ -247,17 +224,16 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
   if (!interactionsComplete) return placeholder ?? null;
 
   const failure = (box: ReactElement): ReactNode => (renderFailure ? renderFailure(box) : box);
-  const refetchOperation = () => result.refetch();
+  const refetchOperation = () => refetchFromServer();
   const pull = () =>
-    result.refetch().then((fresh) => {
+    refetchFromServer().then((fresh) => {
       setOffline(null);
       return fresh;
     });
 
   if (sameInputs(offline, inputs)) return failure(<NetworkOffline refetch={pull} />);
   const waiting = placeholder ?? (showLoading ? <Loading /> : null);
-  if (result.loading && data === undefined) return waiting;
-  if (wantsSaved && !savedLooked) return waiting;
+  if (loading || kept.looking) return waiting;
 
   // A fault while drawing the answer stays here: the not-found box (or the owner's own failure
   // state) stands in for it until another answer arrives.
@@ -292,6 +268,35 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
     return failure(<ResourceNotFound error={error} query={query} variables={variables} />);
   }
   return null;
+}
+
+/**
+ * The answer an earlier visit kept for a document and its variables, looked up when `wanted`
+ * (checked against the document as any answer is; one that no longer fits counts as none).
+ * `looking` while the store has not said.
+ */
+function useKeptAnswer<TData>(
+  query: TypedDocumentNode<TData, AnyVariables>,
+  variables: AnyVariables,
+  wanted: boolean,
+): { looking: boolean; data?: TData } {
+  const saved = useContext(SavedAnswersContext);
+  const key = useMemo(() => createRequest(query, variables).key, [query, variables]);
+  const [found, setFound] = useState<{ key: number; data?: TData }>();
+  const looked = found?.key === key;
+  const asking = wanted && !!saved;
+  useEffect(() => {
+    if (!asking || looked || !saved) return;
+    let live = true;
+    void saved.read(key).then((stored) => {
+      const fits = stored === undefined ? null : checkAnswer(query, stored);
+      if (live) setFound({ key, data: (fits ?? undefined) as TData | undefined });
+    });
+    return () => {
+      live = false;
+    };
+  }, [asking, looked, saved, key, query]);
+  return { looking: asking && !looked, data: asking && looked ? found?.data : undefined };
 }
 
 /** Calls the renderer while drawing below the boundary, so that a renderer's own fault is caught. */
