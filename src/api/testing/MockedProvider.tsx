@@ -6,7 +6,6 @@ import {
   createRequest,
   makeErrorResult,
   makeResult,
-  stringifyDocument,
   type DocumentInput,
   type Exchange,
   type Operation,
@@ -30,40 +29,21 @@ export type MockedResponse = {
   maxUsageCount?: number;
 };
 
-const sameJSON = (a: unknown, b: unknown) =>
-  JSON.stringify(sorted(a)) === JSON.stringify(sorted(b));
-function sorted(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(sorted);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value)
-        .filter(([, v]) => v !== undefined)
-        .sort(([a], [b]) => a.localeCompare(b))
-        .map(([k, v]) => [k, sorted(v)]),
-    );
-  }
-  return value;
-}
-
 /** Answers each operation from the first mock left that fits it; none left is a network failure. */
 export function mockExchange(
   mocks: MockedResponse[],
   onRequest?: (operation: Operation) => void,
 ): Exchange {
   const left = mocks.map((mock) => ({ mock, uses: mock.maxUsageCount ?? 1 }));
-  // The cache asks with `__typename` added to every selection: compare the documents as written.
-  const textOf = (query: DocumentInput) =>
-    stringifyDocument(createRequest(query, {}).query).replace(/\s*__typename/g, '');
-  const fitting = (operation: Operation) => {
-    const text = textOf(operation.query);
-    return left.find(
+  // A mock fits an operation of the same document and variables (any variables, where it names
+  // none): the same request key, as the client computes it from the document as written.
+  const fitting = (operation: Operation) =>
+    left.find(
       ({ mock, uses }) =>
         uses > 0 &&
-        textOf(mock.request.query) === text &&
-        (mock.request.variables === undefined ||
-          sameJSON(mock.request.variables, operation.variables ?? {})),
+        createRequest(mock.request.query, mock.request.variables ?? operation.variables).key ===
+          operation.key,
     );
-  };
   const resultOf = (operation: Operation, mock: MockedResponse): OperationResult => {
     if (mock.error) return makeErrorResult(operation, mock.error);
     const given = typeof mock.result === 'function' ? mock.result() : (mock.result ?? {});
