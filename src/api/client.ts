@@ -35,11 +35,6 @@ export function isNetworkError(error: unknown): boolean {
   return error instanceof Error && error.message.includes('Network');
 }
 
-/** Whether an error is the content API's own refusal (its errors, or an answer that does not fit). */
-export function isServerRefusal(error: unknown): boolean {
-  return error instanceof CombinedError && !error.networkError && error.graphQLErrors.length > 0;
-}
-
 const MISFIT_ANSWER = 'The answer does not fit its document.';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

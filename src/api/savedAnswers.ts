@@ -21,7 +21,7 @@ export type SavedAnswers = {
 
 type IndexEntry = { key: number; size: number; savedAt: number };
 
-export const SAVED_ANSWERS_PREFIX = 'savedAnswers.';
+const SAVED_ANSWERS_PREFIX = 'savedAnswers.';
 export const MAX_ENTRIES = 80;
 export const MAX_BYTES = 2_000_000;
 

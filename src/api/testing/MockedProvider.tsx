@@ -30,7 +30,7 @@ export type MockedResponse = {
 };
 
 /** Answers each operation from the first mock left that fits it; none left is a network failure. */
-export function mockExchange(
+function mockExchange(
   mocks: MockedResponse[],
   onRequest?: (operation: Operation) => void,
 ): Exchange {
@@ -100,7 +100,7 @@ export function mockExchange(
 }
 
 /** A content client answering from `mocks`, with the app's cache. */
-export function mockedClient(mocks: MockedResponse[], onRequest?: (operation: Operation) => void) {
+function mockedClient(mocks: MockedResponse[], onRequest?: (operation: Operation) => void) {
   return new Client({
     url: 'http://content.test/query',
     exchanges: [contentCache(), answerCheck, mockExchange(mocks, onRequest)],
