@@ -198,17 +198,21 @@ const leaving = {
   },
 };
 
+/** Plays a sermon past a periodic save (at 0:30) and on to 0:50: the next save is seconds away. */
+async function playBetweenSaves(page: Page) {
+  await prepare(page);
+  await page.goto('/');
+  await openSeries(page);
+  await playFromSeries(page, 'Waiting in Hope');
+  await playingAt(page, '/media/sermon-2.flac');
+  await jumpTo(page, 30);
+  await expect.poll(() => storedAt(page)).toBeGreaterThan(30);
+  await jumpTo(page, 50);
+}
+
 for (const [how, leave] of Object.entries(leaving)) {
   test(`the place between two periodic saves is kept when the page is ${how}`, async ({ page }) => {
-    await prepare(page);
-    await page.goto('/');
-    await openSeries(page);
-    await playFromSeries(page, 'Waiting in Hope');
-    await playingAt(page, '/media/sermon-2.flac');
-    // A periodic save writes a place past 0:30; the next one is seconds away.
-    await jumpTo(page, 30);
-    await expect.poll(() => storedAt(page)).toBeGreaterThan(30);
-    await jumpTo(page, 50);
+    await playBetweenSaves(page);
     const left = (await current(page))!.time;
     const again = await leave(page);
     const stored = await storedAt(again);
@@ -224,14 +228,7 @@ for (const [how, leave] of Object.entries(leaving)) {
 }
 
 test('the place is written when the page is hidden', async ({ page }) => {
-  await prepare(page);
-  await page.goto('/');
-  await openSeries(page);
-  await playFromSeries(page, 'Waiting in Hope');
-  await playingAt(page, '/media/sermon-2.flac');
-  await jumpTo(page, 30);
-  await expect.poll(() => storedAt(page)).toBeGreaterThan(30);
-  await jumpTo(page, 50);
+  await playBetweenSaves(page);
   // Another tab, or the phone's browser sent to the background.
   const left = await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
