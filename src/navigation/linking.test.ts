@@ -88,6 +88,12 @@ describe('a route goes to its address and back', () => {
     expect(routes.map((route) => route.name)).toEqual(name === 'Home' ? ['Home'] : ['Home', name]);
   });
 
+  test("home's own address gives the state the address parser gives it", () => {
+    // '//' is home's address too, read by the parser.
+    expect(stateFromAddress('/')).toEqual(stateFromAddress('//'));
+    expect(stateFromAddress('')).toEqual(stateFromAddress('//'));
+  });
+
   test('every route of the table is among the cases', () => {
     const covered = new Set(cases.map(([name]) => name));
     expect(ROUTE_TABLE.filter((r) => r.path !== undefined && !covered.has(r.name))).toEqual([]);

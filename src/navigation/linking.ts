@@ -127,6 +127,10 @@ export function churchAddress(address: string): ChurchAddress | null {
 export function stateFromAddress(address: string): PartialState<NavigationState> | undefined {
   if (churchAddress(address)) return undefined;
   const path = address.startsWith('/') ? address : `/${address}`;
+  // Home's address, the one most starts open: its state without the address parser, whose first
+  // run costs a noticeable moment of a slow phone's start.
+  if (path === '/')
+    return { routes: [{ name: 'Drawer', state: { index: 0, routes: [{ name: 'Home' }] } }] };
   let state: PartialState<NavigationState> | undefined;
   try {
     state = getStateFromPath<DrawerParamList>(path, LINKING_CONFIG);

@@ -10,6 +10,10 @@ import { ContentProvider, createClient } from '@/api/client';
 import { createSavedAnswers } from '@/api/savedAnswers';
 import { version } from '@/config/siteConfig';
 import { DrawerScreens } from './DrawerScreens';
+import { everOpenedNow } from './everOpened';
+import { EVER_OPENED_KEY } from './everOpenedKey';
+import { startHomeQuery } from '@/screens/home/startHome';
+import { startMetrics } from './startMetrics';
 import { dispatch, resetAndNavigate, resetToHome } from '@/navigation/navigation';
 import { MediaProvider } from '@/state/MediaState';
 import { DownloadsProvider } from '@/state/downloads/DownloadsProvider';
@@ -33,6 +37,30 @@ const noop = () => {};
 
 // The answers of earlier visits, for a start without a network; kept per version of the app.
 const savedAnswers = createSavedAnswers(answerStorage(), version);
+
+/**
+ * The first tree's content client, made as the app's code loads: every start after the first
+ * opens on home (an address the app was opened with goes on top of it), so home's query and first
+ * picture are on their way while the first frame is still being drawn.
+ */
+let startClient: ReturnType<typeof createClient> | null = (() => {
+  const client = createClient({ saved: savedAnswers });
+  const openedBefore = everOpenedNow();
+  if (openedBefore) startHomeQuery(client);
+  else if (openedBefore === undefined) {
+    AsyncStorage.getItem(EVER_OPENED_KEY).then((stored) => {
+      if (stored !== null) startHomeQuery(client);
+    }, noop);
+  }
+  return client;
+})();
+
+/** The start's client, once: a restart in place builds its own. */
+function takeStartClient() {
+  const client = startClient;
+  startClient = null;
+  return client;
+}
 
 /**
  * The root. Where the app restarts in place (the web), a restart builds the whole tree again:
@@ -61,7 +89,7 @@ function AppTree() {
     setPresentationPolicy();
     // The content client: built once, emptied by the day rollover (a new client, with an empty
     // cache, takes its place, and every query on screen asks the server again).
-    return createClient({ saved: savedAnswers });
+    return takeStartClient() ?? createClient({ saved: savedAnswers });
   });
 
   useEffect(() => {
@@ -88,6 +116,10 @@ function AppTree() {
     };
   }, [client]);
 
+  // Known at once, the whole app draws in the first frame rather than after the provider has
+  // measured them.
+  const [metrics] = useState(startMetrics);
+
   return (
     <RootErrorBoundary>
       <SavedAnswersContext.Provider value={savedAnswers}>
@@ -97,7 +129,7 @@ function AppTree() {
               <NotificationProvider>
                 <GestureRoot style={styles.root}>
                   <KeyboardRoot>
-                    <SafeAreaProvider>
+                    <SafeAreaProvider initialMetrics={metrics}>
                       <StatusBar style="light" />
                       <DrawerScreens />
                     </SafeAreaProvider>

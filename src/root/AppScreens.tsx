@@ -25,11 +25,13 @@ import { useInertWhile } from '@/navigation/keyboardFocus';
 import { holdAddressedScreen } from '@/navigation/linking';
 import { ROUTE_TABLE, ROUTES } from '@/navigation/routeTable';
 import { SCREENS, type ScreenRoute } from './screenTable';
+import { everOpenedNow } from './everOpened';
+import { EVER_OPENED_KEY } from './everOpenedKey';
 import type { DrawerParamList, RootStackParamList } from '@/navigation/types';
 
 LogBox.ignoreLogs(['Error: Native splash screen is already hidden.']);
 
-export const EVER_OPENED_KEY = 'everOpened';
+export { EVER_OPENED_KEY };
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -96,8 +98,11 @@ function ScreenFailure({ navigation }: { navigation: ScreenNavigation }) {
 
 /** The stack of screens, with the footer tab bar and the media player below it. */
 export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamList, 'Drawer'>) {
-  const [everOpened, setEverOpened] = useState(false);
-  const [ready, setReady] = useState(false);
+  // Where the platform's storage answers at once (the web) and the app was opened before, the
+  // stack is drawn with the first frame; otherwise once storage has answered.
+  const [openedBefore] = useState(everOpenedNow);
+  const [everOpened, setEverOpened] = useState(openedBefore === true);
+  const [ready, setReady] = useState(openedBefore === true);
   // The mini player covers the footer: it is at least as high.
   const [footerHeight, setFooterHeight] = useState(0);
   // With the drawer open, the screen behind it is out of reach of keyboard and screen readers.
@@ -105,6 +110,7 @@ export function AppScreens({ navigation, route }: DrawerScreenProps<DrawerParamL
   useInertWhile(useDrawerStatus() === 'open', column);
 
   useEffect(() => {
+    if (openedBefore) return;
     let live = true;
     // The key is written before the user answers onboarding: the next start goes home anyway.
     (async () => {

@@ -25,7 +25,12 @@ export function HomeFrame<TData>({ navigation, design, query, renderContent }: F
   useHomeHeader(navigation, design);
   return (
     <View style={homeStyles.screen} testID="screen-Home">
-      <CachedQuery query={query} renderer={({ data }) => renderContent(data)} />
+      {/* Home is the stack's first screen: no transition brings it in, so nothing is waited for. */}
+      <CachedQuery
+        query={query}
+        useInteractionManager
+        renderer={({ data }) => renderContent(data)}
+      />
     </View>
   );
 }
