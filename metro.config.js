@@ -26,7 +26,24 @@ config.cacheVersion = [
 if (process.env.EXPO_PUBLIC_E2E === '1') delete process.env.EXPO_PUBLIC_APP_DESIGN;
 else process.env.EXPO_PUBLIC_APP_DESIGN = String(exp.extra.site.appDesign);
 
+// A web export leaves out the modules and exports nothing reaches (the bundler's tree shaking,
+// which needs its graph optimisation): react-native-web, for one, ships every component through
+// one index. Only for exports of the web alone: the phones' bundles are built as before.
+const exportedPlatforms = process.argv.flatMap((arg, i, all) => {
+  if (arg.startsWith('--platform=')) return [arg.slice('--platform='.length)];
+  return (arg === '--platform' || arg === '-p') && all[i + 1] ? [all[i + 1]] : [];
+});
+if (
+  process.argv.includes('export') &&
+  exportedPlatforms.length > 0 &&
+  exportedPlatforms.every((name) => name === 'web')
+) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const absentModule = require.resolve('./scripts/metro/absent.js');
+const stackInteractionManager = require.resolve('./scripts/metro/stackInteractionManager.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // On the web, gestures run on the one JavaScript thread anyway: the gesture library's optional
@@ -52,6 +69,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     const fromApp = { ...context, originModulePath: path.join(__dirname, 'index.ts') };
     return (resolveRequest ?? context.resolveRequest)(fromApp, moduleName, platform);
+  }
+  // The stack looks the interaction manager up on react-native-web's index as a whole, which would
+  // keep every export of it; on the web it gets the one module instead.
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    context.originModulePath.endsWith(
+      path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    )
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,13 +1,8 @@
-import * as ReactNative from 'react-native';
-
-type Interactions = {
-  runAfterInteractions(task: () => void): { cancel(): void };
-  setDeadline(milliseconds: number): void;
-};
-
 // React Native's own types no longer declare the interaction manager, but react-native-web still
-// ships it, and the stack registers its web transitions with it.
-const { InteractionManager } = ReactNative as unknown as { InteractionManager: Interactions };
+// ships it, and the stack registers its web transitions with it. Imported by its own path: through
+// "react-native" as a whole, all of react-native-web would stay in the first bundle.
+import InteractionManager from 'react-native-web/dist/exports/InteractionManager';
+
 // The manager looks at its queue when the browser reports idle time, which a page that animates
 // without pause (the home slides) on a busy machine may never get: a query would wait for ever.
 // With a deadline it looks on the next turn of the event loop instead, still only once no

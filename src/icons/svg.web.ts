@@ -1,18 +1,14 @@
 // The web: the icons' shapes as the browser's own SVG elements, through react-native-web's element
 // factory (which turns styles, test ids and accessibility props into the DOM's own), as the vector
 // library does on the web; without that library and what it brings into the first bundle.
-import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+// By its own path: through "react-native" as a whole, all of react-native-web would stay in the
+// first bundle.
+import createElement from 'react-native-web/dist/exports/createElement';
 import type { CircleProps, PathProps, SvgProps, TextProps } from 'react-native-svg';
 
 import type { SvgModule } from './svg';
 
 export type { CircleProps, PathProps, SvgProps, TextProps };
-
-// React Native's types do not declare it; react-native-web exports it for such elements.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (tag: string, props: object) => ReactElement;
-};
 
 export function Svg(props: SvgProps) {
   return createElement('svg', props);
