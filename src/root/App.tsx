@@ -14,6 +14,7 @@ import { everOpenedNow } from './everOpened';
 import { EVER_OPENED_KEY } from './everOpenedKey';
 import { startHomeQuery } from '@/screens/home/startHome';
 import { startMetrics } from './startMetrics';
+import { useFirstDrawHold } from './firstDraw';
 import { dispatch, resetAndNavigate, resetToHome } from '@/navigation/navigation';
 import { MediaProvider } from '@/state/MediaState';
 import { DownloadsProvider } from '@/state/downloads/DownloadsProvider';
@@ -35,6 +36,9 @@ applyDisplaySettings();
 
 const noop = () => {};
 
+/** The longest the first drawing waits for home's answer. */
+export const HOLD_MS = 500;
+
 // The answers of earlier visits, for a start without a network; kept per version of the app.
 const savedAnswers = createSavedAnswers(answerStorage(), version);
 
@@ -43,10 +47,11 @@ const savedAnswers = createSavedAnswers(answerStorage(), version);
  * opens on home (an address the app was opened with goes on top of it), so home's query and first
  * picture are on their way while the first frame is still being drawn.
  */
+let homeOnItsWay: Promise<void> | null = null;
 let startClient: ReturnType<typeof createClient> | null = (() => {
   const client = createClient({ saved: savedAnswers });
   const openedBefore = everOpenedNow();
-  if (openedBefore) startHomeQuery(client);
+  if (openedBefore) homeOnItsWay = startHomeQuery(client);
   else if (openedBefore === undefined) {
     AsyncStorage.getItem(EVER_OPENED_KEY).then((stored) => {
       if (stored !== null) startHomeQuery(client);
@@ -68,6 +73,16 @@ function takeStartClient() {
  */
 function AppRoot() {
   const [generation, setGeneration] = useState(0);
+  // Where home's answer was asked for as the code loaded (the web, whose page shows the app's
+  // shell meanwhile), the app is first drawn once it is in, at most HOLD_MS later: home then
+  // draws its content in the first frame, instead of drawing everything once for the wait and
+  // again for the answer, whose handling would queue behind that first frame.
+  const [waitedFor] = useState(() => {
+    const onItsWay = homeOnItsWay;
+    homeOnItsWay = null;
+    return onItsWay;
+  });
+  const holding = useFirstDrawHold(waitedFor, HOLD_MS);
   // The page's shell stays under the app until home's first picture is on screen, and the web
   // app's offline worker waits for it too.
   useEffect(() => afterFirstPicture(removeWebShell), []);
@@ -80,7 +95,7 @@ function AppRoot() {
       }),
     [],
   );
-  return <AppTree key={generation} />;
+  return holding ? null : <AppTree key={generation} />;
 }
 
 /** Error boundary, content client, media and notification state, then navigation. */

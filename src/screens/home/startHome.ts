@@ -26,10 +26,11 @@ export function firstSlidePicture(site: HomeSite | null | undefined): string | n
  * as soon as the answer names it. Home then finds both on their way or waiting: the client shares
  * a request in flight with the screen's own and keeps the answer in its cache, the platform keeps
  * the picture. Until the answer is in, the widgets' queries wait as they do for a screen's.
+ * Settles (never fails) once the answer or the failure is in.
  */
-export function startHomeQuery(client: Pick<Client, 'query'>): void {
+export function startHomeQuery(client: Pick<Client, 'query'>): Promise<void> {
   const settle = screenQueryStarted();
-  client
+  return client
     .query(HOME_DOCUMENT, {})
     .toPromise()
     .then(
