@@ -1,6 +1,7 @@
 import React from 'react';
 import { ContentProvider, createClient } from '@/api/client';
-import { createRequest, gql, type TypedDocumentNode } from '@urql/core';
+import { Client, createRequest, gql, makeResult, type TypedDocumentNode } from '@urql/core';
+import { filter, map, pipe } from 'wonka';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
@@ -94,6 +95,33 @@ describe('CachedQuery', () => {
     rerenderWith();
     expect(onCompleted).toHaveBeenCalledTimes(1);
     expect(onCompleted).toHaveBeenCalledWith({ site: { page: { id: '1', title: 'Welcome' } } });
+  });
+
+  it('takes a result without data as no answer yet: the renderer is not called', async () => {
+    // The cache delivers such a result while it asks again for what it could not read back.
+    const client = new Client({
+      url: 'http://content.test/query',
+      exchanges: [
+        () => (operations) =>
+          pipe(
+            operations,
+            filter((operation) => operation.kind === 'query'),
+            map((operation) => makeResult(operation, { data: null })),
+          ),
+      ],
+    });
+    const renderer = jest.fn(() => <Text>drawn</Text>);
+    render(
+      <RootErrorBoundary>
+        <ContentProvider value={client}>
+          <CachedQuery query={QUERY} variables={{ id: 1 }} renderer={renderer} />
+        </ContentProvider>
+      </RootErrorBoundary>,
+    );
+    await waitFor(() => expect(screen.getByTestId('loading')).toBeTruthy());
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(renderer).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('root-error')).toBeNull();
   });
 
   it('draws nothing while loading when told not to show the spinner', async () => {

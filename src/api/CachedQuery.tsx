@@ -152,7 +152,9 @@ export function CachedQuery<TData, TVariables extends Variables = Variables>(
     [client, document, sentVariables],
   );
 
-  const data = state.data;
+  // The cache may say null for an answer it could not read back whole (another document's answer
+  // changed the records it was read from) while it asks again: that is no answer yet.
+  const data = state.data ?? undefined;
   const error = state.error;
   // Waiting: asked and nothing answered yet (a paused query has not been asked).
   const loading = interactionsComplete && data === undefined && !error;
