@@ -9,7 +9,7 @@ export type AnswerStorageModule = { answerStorage: () => AnswerStorage };
 export function answerStorage(): AnswerStorage {
   return {
     get: (key) => AsyncStorage.getItem(key),
-    set: (key, value) => AsyncStorage.setItem(key, value),
+    setMany: (entries) => AsyncStorage.multiSet(entries),
     remove: (keys) => AsyncStorage.multiRemove(keys),
     keys: () => AsyncStorage.getAllKeys(),
   };

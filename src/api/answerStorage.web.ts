@@ -1,4 +1,4 @@
-import { createStore, delMany, get, keys, set } from 'idb-keyval';
+import { createStore, delMany, get, keys, setMany } from 'idb-keyval';
 
 import type { AnswerStorageModule } from './answerStorage';
 import type { AnswerStorage } from './savedAnswers';
@@ -11,7 +11,7 @@ export function answerStorage(): AnswerStorage {
   const store = createStore('church-app-content', 'answers');
   return {
     get: (key) => get<string>(key, store),
-    set: (key, value) => set(key, value, store),
+    setMany: (entries) => setMany(entries, store),
     remove: (list) => delMany(list, store),
     keys: async () => (await keys(store)).filter((key): key is string => typeof key === 'string'),
   };

@@ -13,6 +13,20 @@ describe('saved answers', () => {
     expect(await saved.read(3)).toBeUndefined();
   });
 
+  it('answers that arrive together are written together, with the index, in one write', async () => {
+    const { storage } = memoryStorage();
+    const writes = jest.spyOn(storage, 'setMany');
+    const saved = createSavedAnswers(storage, '1.0.0');
+    await Promise.all([1, 2, 3].map((n) => saved.save(n, { n })));
+    expect(writes).toHaveBeenCalledTimes(1);
+    for (const n of [1, 2, 3]) expect(await saved.read(n)).toEqual({ n });
+    // A later answer is a write of its own, and the index still knows the earlier ones.
+    await saved.save(4, { n: 4 });
+    expect(writes).toHaveBeenCalledTimes(2);
+    const reopened = createSavedAnswers(storage, '1.0.0');
+    for (const n of [1, 2, 3, 4]) expect(await reopened.read(n)).toEqual({ n });
+  });
+
   it('a new version of the app reads nothing an older one kept, and removes it, leaving other keys', async () => {
     const { storage, data } = memoryStorage({ readNotifications: '[1,2]' });
     await createSavedAnswers(storage, '1.0.0').save(1, { site: { title: 'Old shape' } });
@@ -45,7 +59,7 @@ describe('saved answers', () => {
 
     const failing: AnswerStorage = {
       get: () => Promise.reject(new Error('gone')),
-      set: () => Promise.reject(new Error('full')),
+      setMany: () => Promise.reject(new Error('full')),
       remove: () => Promise.reject(new Error('gone')),
       keys: () => Promise.reject(new Error('gone')),
     };

@@ -8,7 +8,8 @@
 /** What the saved answers need of a key-value storage. */
 export type AnswerStorage = {
   get: (key: string) => Promise<string | null | undefined>;
-  set: (key: string, value: string) => Promise<void>;
+  /** Writes all the pairs together (one transaction where the storage has them). */
+  setMany: (entries: [string, string][]) => Promise<void>;
   remove: (keys: string[]) => Promise<void>;
   keys: () => Promise<readonly string[]>;
 };
@@ -50,6 +51,9 @@ export function createSavedAnswers(
   };
 
   let index: IndexEntry[] | null = null;
+  // Answers waiting for the next write, and that write once it is queued.
+  const pending = new Map<number, string>();
+  let batch: Promise<void> | null = null;
   const loadIndex = async (): Promise<IndexEntry[]> => {
     if (index) return index;
     let stored: unknown = null;
@@ -71,13 +75,21 @@ export function createSavedAnswers(
   }).catch(() => undefined);
 
   return {
-    save: (key, data) =>
-      inTurn(async () => {
+    save: (key, data) => {
+      const text = JSON.stringify(data);
+      if (text === undefined || text.length > MAX_BYTES) return Promise.resolve();
+      // Answers that arrive together (a start brings several) are written together: one write
+      // of them and the index, instead of two per answer one after the other, so that none waits
+      // long enough to be lost with a page that is left at once.
+      pending.set(key, text);
+      batch ??= inTurn(async () => {
+        batch = null;
+        const due = [...pending];
+        pending.clear();
         await cleared;
-        const text = JSON.stringify(data);
-        if (text === undefined || text.length > MAX_BYTES) return;
-        const entries = (await loadIndex()).filter((entry) => entry.key !== key);
-        entries.push({ key, size: text.length, savedAt: now() });
+        const at = now();
+        const entries = (await loadIndex()).filter((entry) => !due.some(([k]) => k === entry.key));
+        for (const [k, t] of due) entries.push({ key: k, size: t.length, savedAt: at });
         // The oldest go first, until the rest fits.
         entries.sort((a, b) => a.savedAt - b.savedAt);
         const dropped: IndexEntry[] = [];
@@ -87,13 +99,18 @@ export function createSavedAnswers(
           total -= oldest.size;
           dropped.push(oldest);
         }
-        await storage.set(entryKey(key), text);
-        if (dropped.length > 0) await storage.remove(dropped.map((entry) => entryKey(entry.key)));
+        const written = due.filter(([k]) => !dropped.some((entry) => entry.key === k));
+        await storage.setMany([
+          ...written.map(([k, t]): [string, string] => [entryKey(k), t]),
+          [indexKey, JSON.stringify(entries)],
+        ]);
         index = entries;
-        await storage.set(indexKey, JSON.stringify(entries));
+        if (dropped.length > 0) await storage.remove(dropped.map((entry) => entryKey(entry.key)));
       }).catch(() => {
-        // Not kept this time (storage full or unavailable): the app works on without it.
-      }),
+        // A storage that cannot take them (full, blocked) leaves the app as it was: nothing kept.
+      });
+      return batch;
+    },
     read: async (key) => {
       try {
         await cleared;

@@ -5,8 +5,8 @@ export function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
   const storage: AnswerStorage = {
     get: async (key) => data.get(key) ?? null,
-    set: async (key, value) => {
-      data.set(key, value);
+    setMany: async (entries) => {
+      for (const [key, value] of entries) data.set(key, value);
     },
     remove: async (keys) => keys.forEach((key) => data.delete(key)),
     keys: async () => [...data.keys()],
