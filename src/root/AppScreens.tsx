@@ -31,8 +31,6 @@ import type { DrawerParamList, RootStackParamList } from '@/navigation/types';
 
 LogBox.ignoreLogs(['Error: Native splash screen is already hidden.']);
 
-export { EVER_OPENED_KEY };
-
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The routes after onboarding, in the route table's order.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { resetAddressGate } from '@/navigation/addressGate';
-import { EVER_OPENED_KEY } from './AppScreens';
+import { EVER_OPENED_KEY } from './everOpenedKey';
 import { mountApp } from './testing/mountApp';
 import { answered } from '@/navigation/testing/answeredLookup';
 import { LinkClient } from '@/navigation/linkOpener';

@@ -3,7 +3,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { mountApp } from './testing/mountApp';
-import { EVER_OPENED_KEY } from './AppScreens';
+import { EVER_OPENED_KEY } from './everOpenedKey';
 import type { RouteParams } from '@/navigation/types';
 import {
   dispatch,

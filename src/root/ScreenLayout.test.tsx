@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answeringClient } from '@/api/testing/answeringClient';
 import { push, navigationRef } from '@/navigation/navigation';
-import { EVER_OPENED_KEY } from './AppScreens';
+import { EVER_OPENED_KEY } from './everOpenedKey';
 import { mountApp } from './testing/mountApp';
 
 jest.mock('@/api/afterInteractions', () =>
