@@ -74,6 +74,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...appLinks.android,
   },
   web: { bundler: 'metro', output: 'single', name: site.churchLongName },
+  // Web exports group what the lazily loaded parts share by the parts that need it, and load each
+  // group with them: the default puts everything two of them share into a file that loads with the
+  // first screen, whether or not it needs any of it.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-font',
     // Sermon audio keeps playing in the background and shows on the lock screen; no recording.

@@ -44,6 +44,10 @@ if (
 
 const absentModule = require.resolve('./scripts/metro/absent.js');
 const stackInteractionManager = require.resolve('./scripts/metro/stackInteractionManager.js');
+const deferredAnimatedLists = {
+  './components/AnimatedFlatList': require.resolve('./scripts/metro/animatedFlatList.js'),
+  './components/AnimatedSectionList': require.resolve('./scripts/metro/animatedSectionList.js'),
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // On the web, gestures run on the one JavaScript thread anyway: the gesture library's optional
@@ -80,6 +84,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     )
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  // react-native-web's `Animated` would bring its animated virtualised lists, and the list
+  // machinery under them, wherever anything animates; nothing on the first screen draws one, so on
+  // the web they load the first time one is drawn.
+  if (
+    platform === 'web' &&
+    Object.hasOwn(deferredAnimatedLists, moduleName) &&
+    context.originModulePath.endsWith(
+      path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    )
+  ) {
+    return { type: 'sourceFile', filePath: deferredAnimatedLists[moduleName] };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
