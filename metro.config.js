@@ -44,6 +44,7 @@ if (
 
 const absentModule = require.resolve('./scripts/metro/absent.js');
 const stackInteractionManager = require.resolve('./scripts/metro/stackInteractionManager.js');
+const navigationColor = require.resolve('./scripts/metro/navigationColor.js');
 const deferredAnimatedLists = {
   './components/AnimatedFlatList': require.resolve('./scripts/metro/animatedFlatList.js'),
   './components/AnimatedSectionList': require.resolve('./scripts/metro/animatedSectionList.js'),
@@ -84,6 +85,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     )
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  // The navigators use a handful of operations of a full colour library (with its converters and
+  // name table); on the web they get those on the colour parser react-native-web already brings.
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(
+      `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: navigationColor };
   }
   // react-native-web's `Animated` would bring its animated virtualised lists, and the list
   // machinery under them, wherever anything animates; nothing on the first screen draws one, so on
