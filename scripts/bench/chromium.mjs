@@ -9,3 +9,13 @@ export function chromiumOrExit() {
   console.log('No Chromium found (CHROMIUM_PATH or chromium on PATH): skipped.');
   process.exit(0);
 }
+
+/** A browser context as a phone the benches measure on: 390 × 844 at twice the pixels, touch. */
+export function phoneContext(browser) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+}

@@ -21,7 +21,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { precompress } from '../precompress.mjs';
-import { chromiumOrExit } from './chromium.mjs';
+import { chromiumOrExit, phoneContext } from './chromium.mjs';
 import { startDemoServer } from './demoServer.mjs';
 
 const here = new URL('.', import.meta.url).pathname;
@@ -102,12 +102,7 @@ function watch(picture) {
 }
 
 async function visit(browser, url, picture, rate) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   await context.addInitScript(watch, picture);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { precompress } from '../precompress.mjs';
-import { chromiumOrExit } from './chromium.mjs';
+import { chromiumOrExit, phoneContext } from './chromium.mjs';
 import { startDemoServer } from './demoServer.mjs';
 
 const here = new URL('.', import.meta.url).pathname;
@@ -104,12 +104,7 @@ try {
   const runs = { first: [], online: [], offline: [] };
   for (let round = 0; round < ROUNDS; round += 1) {
     // One member's browser: a cold first visit, then visits with the worker installed.
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await phoneContext(browser);
     await context.addInitScript(watch, picture);
     runs.first.push(await visit(context, url, 60_000, { install: true }));
     runs.online.push(await visit(context, url, 60_000));
